@@ -1,0 +1,96 @@
+import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+
+/** The stand-in server's test-control API (see server/). */
+const CONTROL_URL = 'http://localhost:8787/__control';
+
+/** A canned answer the stand-in server gives instead of its own. */
+export interface Override {
+  /** HTTP method to match; any method when left out. */
+  readonly method?: string;
+  /** Request path to match, e.g. "/api/places/detail". */
+  readonly path: string;
+  readonly status?: number;
+  /** Answer body: a string is sent as it stands, anything else as JSON. */
+  readonly body?: unknown;
+  readonly contentType?: string;
+  /** Delay before the answer is sent. */
+  readonly delayMs?: number;
+  /** How many requests the override answers before it lapses; every request when left out. */
+  readonly times?: number;
+}
+
+/** A request as the stand-in server received it. */
+export interface RecordedRequest {
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The raw request body. */
+  readonly body: string;
+}
+
+export interface Backend {
+  /** Seed content back, users, likes and favourites as at start, overrides and request log cleared. */
+  reset(): Promise<void>;
+  override(override: Override): Promise<void>;
+  clearOverrides(): Promise<void>;
+  /** Requests received for the path since the last reset, oldest first. */
+  requests(path: string): Promise<RecordedRequest[]>;
+}
+
+/** The backend handle, over Playwright's own HTTP client so that the calls show in the trace. */
+function backendOver(request: APIRequestContext): Backend {
+  async function control(method: 'GET' | 'POST' | 'DELETE', route: string, data?: Override): Promise<APIResponse> {
+    const response = await request.fetch(`${CONTROL_URL}${route}`, { method, ...(data === undefined ? {} : { data }) });
+    if (!response.ok()) {
+      throw new Error(`stand-in server: ${method} ${route} answered ${response.status()} ${await response.text()}`);
+    }
+    return response;
+  }
+  return {
+    async reset() {
+      await control('POST', '/reset');
+    },
+    async override(override) {
+      await control('POST', '/override', override);
+    },
+    async clearOverrides() {
+      await control('DELETE', '/override');
+    },
+    async requests(path) {
+      const response = await control('GET', `/requests?path=${encodeURIComponent(path)}`);
+      return (await response.json()) as RecordedRequest[];
+    },
+  };
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  // Automatic, so that every test starts from the seed state even when it never touches the backend.
+  backend: [
+    async ({ request }, use) => {
+      const backend = backendOver(request);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * Puts preference values in place before the app's first script runs. The web build keeps the
+ * preferences in localStorage under "CapacitorStorage.<key>" (the Capacitor preferences plugin's
+ * web store). The values are written on the first page load only, so a reload in the test sees
+ * what the app itself stored since.
+ */
+export async function seedStorage(page: Page, entries: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((seed: Record<string, string>) => {
+    const marker = '__e2eStorageSeeded';
+    if (window.top !== window || !location.protocol.startsWith('http') || sessionStorage.getItem(marker) !== null) {
+      return;
+    }
+    for (const [key, value] of Object.entries(seed)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+    sessionStorage.setItem(marker, '1');
+  }, { ...entries });
+}
