@@ -6,7 +6,7 @@
 const env = import.meta.env;
 
 function text(name: keyof ImportMetaEnv, fallback: string): string {
-  const value = env[name];
+  const value: unknown = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 

@@ -25,15 +25,19 @@ export interface Field<T> {
   readonly omitWhenAbsent?: boolean;
   /** A required member fails the read when absent or null. */
   readonly required?: boolean;
+  /** A dropped member is read and checked like any other, then neither kept nor written back. */
+  readonly dropped?: boolean;
   read(value: JsonValue, path: string): T;
   write(value: T): JsonValue;
 }
 
-type Shape = Record<string, Field<unknown>>;
+export type Shape = Record<string, Field<unknown>>;
 type FieldValue<F> = F extends Field<infer T> ? T : never;
 
-/** The value type a declaration reads: every member optional. */
-export type RecordOf<S extends Shape> = { [K in keyof S]?: FieldValue<S[K]> };
+/** The value type a declaration reads: every member optional, dropped members left out. */
+export type RecordOf<S extends Shape> = {
+  [K in keyof S as S[K] extends { readonly dropped: true } ? never : K]?: FieldValue<S[K]>;
+};
 
 export interface RecordDeclaration<S extends Shape> extends Field<RecordOf<S>> {
   readonly shape: S;
@@ -132,6 +136,14 @@ export const fields = {
   required<T>(field: Field<T>): Field<T> {
     return { ...field, required: true, read: field.read.bind(field), write: field.write.bind(field) };
   },
+
+  /**
+   * The same member kind, read only so that a wrong JSON type still fails the read; the value is
+   * then thrown away, so the record neither holds nor writes it.
+   */
+  dropped<T>(field: Field<T>): Field<T> & { readonly dropped: true } {
+    return { ...field, dropped: true, read: field.read.bind(field), write: field.write.bind(field) };
+  },
 };
 
 /** Declares a record from its members, in the order `toJson` writes them. */
@@ -145,21 +157,23 @@ export function defineRecord<S extends Shape>(shape: S): RecordDeclaration<S> {
       if (!isJsonObject(value)) throw new RecordReadError(path, 'an object');
       const result: Record<string, unknown> = {};
       for (const key of keys) {
-        const field = shape[key] as Field<unknown>;
+        const field = shape[key];
         const member = value[key];
         const memberPath = path ? `${path}.${key}` : key;
         if (member === undefined || member === null) {
           if (field.required) throw new RecordReadError(memberPath, field.expected);
           continue;
         }
-        result[key] = field.read(member, memberPath);
+        const read = field.read(member, memberPath);
+        if (!field.dropped) result[key] = read;
       }
       return result as RecordOf<S>;
     },
     toJson(value: RecordOf<S>): JsonObject {
       const out: JsonObject = {};
       for (const key of keys) {
-        const field = shape[key] as Field<unknown>;
+        const field = shape[key];
+        if (field.dropped) continue;
         const member = (value as Record<string, unknown>)[key];
         if (member === undefined || member === null) {
           if (!field.omitWhenAbsent) out[key] = null;

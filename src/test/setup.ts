@@ -1,1 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import i18next from 'i18next';
+import en from '../../public/assets/translations/en-US.json';
+import tr from '../../public/assets/translations/tr-TR.json';
+
+// Unit tests read the real translation files, so a message test shows the text a user would see.
+await i18next.init({
+  lng: 'en-US',
+  fallbackLng: 'en-US',
+  resources: { 'en-US': { translation: en }, 'tr-TR': { translation: tr } },
+  interpolation: { escapeValue: false },
+});

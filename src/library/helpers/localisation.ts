@@ -1,0 +1,78 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { preferencesStore } from '#/platform/preferences';
+import { deviceLocale } from '#/platform/device-locale';
+import { debugLog } from './debug-log';
+
+type English = typeof import('../../../public/assets/translations/en-US.json');
+type KeysOf<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeysOf<T[K]>}`;
+}[keyof T & string];
+
+/** Every translation key of the app, checked against the English file at compile time. */
+export type TranslationKey = KeysOf<English>;
+
+export const SUPPORTED_LOCALES = ['en-US', 'tr-TR'] as const;
+export type Locale = (typeof SUPPORTED_LOCALES)[number];
+export const FALLBACK_LOCALE: Locale = 'en-US';
+
+/** The localisation layer remembers the chosen locale under its own entry. */
+const REMEMBERED_LOCALE_KEY = 'appLocale';
+
+/** Same language and, since both supported locales name a country, the same country. */
+export function matchLocale(tag: string | undefined): Locale | undefined {
+  if (!tag) return undefined;
+  const [language, country] = tag.replace('_', '-').split('-');
+  return SUPPORTED_LOCALES.find((locale) => {
+    const [supportedLanguage, supportedCountry] = locale.split('-');
+    return supportedLanguage === language?.toLowerCase() && supportedCountry === country?.toUpperCase();
+  });
+}
+
+async function loadBundle(locale: Locale): Promise<void> {
+  if (i18next.hasResourceBundle(locale, 'translation')) return;
+  const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
+  if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
+  i18next.addResourceBundle(locale, 'translation', (await response.json()) as object, true, true);
+}
+
+/**
+ * Prepares the localisation layer before the first frame: the remembered locale of an earlier
+ * run, else the device's, else English.
+ */
+export async function initLocalisation(): Promise<Locale> {
+  const remembered = matchLocale(await preferencesStore.get(REMEMBERED_LOCALE_KEY));
+  const locale = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
+  await i18next.use(initReactI18next).init({
+    resources: {},
+    lng: locale,
+    fallbackLng: FALLBACK_LOCALE,
+    supportedLngs: [...SUPPORTED_LOCALES],
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  await Promise.all([loadBundle(FALLBACK_LOCALE), loadBundle(locale)]);
+  await i18next.changeLanguage(locale);
+  return locale;
+}
+
+/** Switches the display language and remembers it for the next run. */
+export async function setLocale(locale: Locale): Promise<void> {
+  try {
+    await loadBundle(locale);
+  } catch (error) {
+    debugLog('translations could not be loaded', error);
+  }
+  await i18next.changeLanguage(locale);
+  document.documentElement.lang = locale;
+  await preferencesStore.set(REMEMBERED_LOCALE_KEY, locale);
+}
+
+export function currentLocale(): Locale {
+  return matchLocale(i18next.language) ?? FALLBACK_LOCALE;
+}
+
+/** The text of a key in the display language of this moment. */
+export function translate(key: TranslationKey): string {
+  return i18next.t(key);
+}

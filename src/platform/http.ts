@@ -1,0 +1,82 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './runtime';
+
+export interface HttpRequest {
+  readonly url: string;
+  readonly method: 'GET' | 'POST';
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string | FormData;
+  /** Time limit in ms for the native connect and read time-outs; undefined: no limit. */
+  readonly timeoutMs?: number;
+  readonly signal: AbortSignal;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The body exactly as sent, so the reading rules see each number as it was written. */
+  readonly text: string;
+}
+
+/** The request could not reach the server (no connection, refused, DNS, TLS). */
+export class HttpConnectionError extends Error {
+  constructor(cause: unknown) {
+    super('connection failed', { cause });
+    this.name = 'HttpConnectionError';
+  }
+}
+
+/**
+ * The app's own native HTTP method on Android. It returns the body as raw text: Capacitor's
+ * stock HTTP plugin parses JSON answers on the native side, which turns 37.0 into 37 and would
+ * break the reading rules. Being native, it needs no CORS from the city's servers.
+ */
+interface NativeHttpPlugin {
+  request(options: {
+    url: string;
+    method: string;
+    headers: Record<string, string>;
+    body?: string;
+    connectTimeout?: number;
+    readTimeout?: number;
+  }): Promise<{ status: number; body: string }>;
+}
+const NativeHttp = registerPlugin<NativeHttpPlugin>('NativeHttp');
+
+async function sendNative(request: HttpRequest): Promise<HttpResponse> {
+  if (request.body instanceof FormData) return sendFetch(request);
+  try {
+    const answer = await NativeHttp.request({
+      url: request.url,
+      method: request.method,
+      headers: { ...request.headers },
+      ...(request.body === undefined ? {} : { body: request.body }),
+      ...(request.timeoutMs === undefined ? {} : { connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs }),
+    });
+    return { status: answer.status, text: answer.body };
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === 'CONNECTION') throw new HttpConnectionError(error);
+    throw error;
+  }
+}
+
+async function sendFetch(request: HttpRequest): Promise<HttpResponse> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body ?? null,
+      signal: request.signal,
+    });
+  } catch (error) {
+    if (error instanceof TypeError) throw new HttpConnectionError(error);
+    throw error;
+  }
+  return { status: response.status, text: await response.text() };
+}
+
+/** Sends one request and returns its status and raw body text. */
+export function sendHttp(request: HttpRequest): Promise<HttpResponse> {
+  return isNativePlatform() ? sendNative(request) : sendFetch(request);
+}

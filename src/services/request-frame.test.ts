@@ -1,0 +1,192 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { config } from '#/config';
+import { StatusModel } from '#/models/status/status-model';
+import { resetSession, session } from '#/session/session';
+import { AppService } from './app-service';
+import { AuthService } from './auth-service';
+import { buildUrl, headersFor, readStatus, requestRecord, send } from './request-frame';
+
+const api = (path: string) => `${config.guideApiUrl}${path}`;
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetSession();
+  localStorage.clear();
+  vi.useRealTimers();
+});
+afterAll(() => server.close());
+
+function capture(method: 'get' | 'post', path: string, reply: () => Response = () => HttpResponse.json({ status: true })) {
+  const seen: Request[] = [];
+  server.use(
+    http[method](api(path), ({ request }) => {
+      seen.push(request.clone());
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+describe('headers', () => {
+  it.each([
+    ['an empty token', '', 'Bearer '],
+    ['a token', 'abc123', 'Bearer abc123'],
+  ])('builds the bearer header with %s', (_label, token, header) => {
+    session.token = token;
+    const plan = { method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 } as const;
+    expect(headersFor(plan, buildUrl(plan))).toEqual({ Accept: 'application/json', Authorization: header });
+  });
+
+  it('sends the headers on the wire (fetch trims the trailing space of "Bearer ")', async () => {
+    const seen = capture('get', 'is-available');
+    await new AppService().controlAppVersion();
+    expect(seen[0]?.headers.get('authorization')).toBe('Bearer');
+    expect(seen[0]?.headers.get('accept')).toBe('application/json');
+  });
+
+  it('sends no Authorization when the operation carries none', async () => {
+    session.token = 'abc';
+    const seen = capture('post', 'user/login');
+    await send({ method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { a: 1 } }, timeLimit: 20 });
+    expect(seen[0]?.headers.has('authorization')).toBe(false);
+  });
+
+  it('keeps the bearer token away from hosts other than the guide backend', async () => {
+    session.token = 'secret';
+    let header: string | null = 'unset';
+    server.use(http.get('https://elsewhere.example/list', ({ request }) => {
+      header = request.headers.get('authorization');
+      return HttpResponse.json({});
+    }));
+    await send({ method: 'GET', path: 'https://elsewhere.example/list', authorized: true, timeLimit: 20 });
+    expect(header).toBeNull();
+  });
+
+  it('refuses addresses that are not http or https', async () => {
+    const answer = await send({ method: 'GET', path: 'javascript:alert(1)', authorized: true, timeLimit: 20 });
+    expect(answer).toMatchObject({ ok: false, failure: 'other' });
+  });
+});
+
+describe('body kinds', () => {
+  it('sends form fields form-encoded', async () => {
+    const seen = capture('post', 'places/detail');
+    await send({ method: 'POST', path: 'places/detail', authorized: true, body: { kind: 'form', fields: { id: '17', q: 'a b&c' } }, timeLimit: 15 });
+    expect(seen[0]?.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(await seen[0]?.text()).toBe('id=17&q=a+b%26c');
+  });
+
+  it('sends JSON text with its content type', async () => {
+    const seen = capture('post', 'user/login');
+    await send({ method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { email: 'a@b.co', langId: 2 } }, timeLimit: 20 });
+    expect(seen[0]?.headers.get('content-type')).toBe('application/json');
+    expect(await seen[0]?.json()).toEqual({ email: 'a@b.co', langId: 2 });
+  });
+
+  it('sends a multipart form with its boundary', async () => {
+    const seen = capture('post', 'user/profile');
+    const form = new FormData();
+    form.set('name', 'Ada');
+    await send({ method: 'POST', path: 'user/profile', authorized: true, body: { kind: 'multipart', form }, timeLimit: null });
+    expect(seen[0]?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect((await seen[0]?.formData())?.get('name')).toBe('Ada');
+  });
+});
+
+describe('availability check failures', () => {
+  it.each([
+    ['status false with a message', () => HttpResponse.json({ status: false, message: 'Bakımdayız' }), { status: false, message: 'Bakımdayız' }],
+    ['status false without a message', () => HttpResponse.json({ status: false }), { status: false }],
+    ['no connection', () => HttpResponse.error(), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
+    ['an HTML page on 200', () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
+    ['an HTML page on 500', () => new HttpResponse('<html>oops</html>', { status: 500 }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
+    ['500 with body status true', () => HttpResponse.json({ status: true, android_version: '1.0.0' }, { status: 500 }), { status: true, android_version: '1.0.0' }],
+    ['status true but a member of the wrong type', () => HttpResponse.json({ status: true, android_version: 107 }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
+  ])('%s', async (_label, reply, expected) => {
+    capture('get', 'is-available', reply);
+    expect(await new AppService().controlAppVersion()).toEqual(expected);
+  });
+
+  it('gives "general.try_again" when no answer comes within 20 seconds, and clears its timer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(api('is-available'), () => new Promise<Response>(() => undefined)));
+    const result = new AppService().controlAppVersion();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ status: false, message: 'The server did not answer in time. Please try again later.' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('clears its timer when the answer arrives in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture('get', 'is-available');
+    await new AppService().controlAppVersion();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('status results', () => {
+  const plan = { method: 'POST', path: 'user/delete', authorized: true, timeLimit: 10 } as const;
+
+  it.each([
+    ['a failed test keeps the answer message', () => HttpResponse.json({ status: false, message: 'Şifre yanlış' }, { status: 400 }), { status: false, message: 'Şifre yanlış' }],
+    ['a failed test without message', () => HttpResponse.json({}, { status: 400 }), { status: false }],
+    ['HTML on 500 is a raised error', () => new HttpResponse('<html/>', { status: 500 }), { status: false, message: 'Something went wrong. Please try again.' }],
+    ['no connection is a raised error', () => HttpResponse.error(), { status: false, message: 'Something went wrong. Please try again.' }],
+    ['success reads the answer', () => HttpResponse.json({ status: true, message: 'ok' }), { status: true, message: 'ok' }],
+  ])('%s', async (_label, reply, expected) => {
+    capture('post', 'user/delete', reply);
+    expect(readStatus(await send(plan), 'http200')).toEqual(expected);
+  });
+
+  it('translates the failure in the display language of that moment', async () => {
+    const i18next = (await import('i18next')).default;
+    capture('post', 'user/delete', () => HttpResponse.error());
+    await i18next.changeLanguage('tr-TR');
+    try {
+      expect(readStatus(await send(plan), 'http200').message).toBe('Bir hata oluştu. Lütfen tekrar deneyin.');
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
+  });
+});
+
+describe('content records', () => {
+  it.each([
+    ['HTTP 200 rule passes on status false in the body', 'http200', () => HttpResponse.json({ status: false, message: 'x' }), { status: false, message: 'x' }],
+    ['body status rule fails on a 200 without status', 'bodyStatus', () => HttpResponse.json({ message: 'x' }), { status: false }],
+    ['a broken reading rule is an empty failure', 'http200', () => HttpResponse.json({ status: 1 }), { status: false }],
+  ] as const)('%s', async (_label, rule, reply, expected) => {
+    capture('get', 'thing', reply);
+    expect(await requestRecord({ method: 'GET', path: 'thing', authorized: true, timeLimit: 15 }, rule, StatusModel)).toEqual(expected);
+  });
+});
+
+describe('profile fetch', () => {
+  it('makes a good answer the session profile and stores it under "user"', async () => {
+    session.token = 'tok';
+    capture('get', 'user/profile', () => HttpResponse.json({ status: true, data: { uniq: 7, name: 'Ada', email: 'ada@ulvennor.example' } }));
+    const profile = await new AuthService().getUserProfile();
+    expect(profile).toEqual({ status: true, data: { uniq: 7, name: 'Ada', email: 'ada@ulvennor.example' } });
+    expect(session.userProfile).toBe(profile);
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.user')).toContain('"uniq":7'));
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '')).toMatchObject({ status: true, data: { name: 'Ada', phone: null } });
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Unauthenticated' }, { status: 401 })],
+    ['a broken record', () => HttpResponse.json({ status: true, data: 'none' })],
+    ['no connection', () => HttpResponse.error()],
+  ])('leaves the session as it was on %s', async (_label, reply) => {
+    const previous = { status: true, data: { name: 'Old' } };
+    session.userProfile = previous;
+    capture('get', 'user/profile', reply);
+    expect(await new AuthService().getUserProfile()).toEqual({ status: false });
+    expect(session.userProfile).toBe(previous);
+    expect(localStorage.getItem('CapacitorStorage.user')).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import { config } from '#/config';
+import { debugLog } from '#/library/helpers/debug-log';
+import { translate, type TranslationKey } from '#/library/helpers/localisation';
+import { decodeJson, isJsonObject, type JsonValue } from '#/models/json';
+import { tryRead, type RecordDeclaration, type RecordOf, type Shape } from '#/models/record';
+import { StatusModel } from '#/models/status/status-model';
+import { HttpConnectionError, sendHttp } from '#/platform/http';
+import { session } from '#/session/session';
+
+/**
+ * The one request frame of the app: address, headers, body, time limit, decode, success test and
+ * failure values. Each service operation is a few lines naming its plan and its rules.
+ */
+export type RequestBody =
+  | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
+  | { readonly kind: 'json'; readonly value: unknown }
+  | { readonly kind: 'multipart'; readonly form: FormData };
+
+export type Backend = 'guide' | 'culture';
+
+export interface RequestPlan {
+  readonly backend?: Backend;
+  readonly method: 'GET' | 'POST';
+  /** A path under the backend's base URL, or an absolute http(s) address given by the backend. */
+  readonly path: string;
+  /** Sends "Authorization": the user's bearer token (guide) or the fixed credential (culture). */
+  readonly authorized: boolean;
+  readonly body?: RequestBody;
+  readonly query?: Readonly<Record<string, string>>;
+  /** Time limit in seconds; null waits as long as the connection allows. */
+  readonly timeLimit: number | null;
+}
+
+export type FailureKind = 'timeout' | 'connection' | 'decode' | 'other';
+
+/** The decoded answer, or why there is none. Decoding happens before any success test. */
+export type Answer =
+  | { readonly ok: true; readonly status: number; readonly body: JsonValue }
+  | { readonly ok: false; readonly failure: FailureKind; readonly error: unknown };
+
+/** How an operation decides that the backend accepted it. */
+export type SuccessRule = 'bodyStatus' | 'http200';
+
+class TimeoutError extends Error {
+  constructor() {
+    super('time limit passed');
+    this.name = 'TimeoutError';
+  }
+}
+
+function baseFor(backend: Backend): string {
+  return backend === 'guide' ? config.guideApiUrl : config.cultureApiUrl;
+}
+
+/** Builds the address; only http and https addresses are ever requested. */
+export function buildUrl(plan: RequestPlan): URL {
+  const url = new URL(plan.path, baseFor(plan.backend ?? 'guide'));
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`refused address scheme ${url.protocol}`);
+  for (const [key, value] of Object.entries(plan.query ?? {})) url.searchParams.set(key, value);
+  return url;
+}
+
+export function headersFor(plan: RequestPlan, url: URL): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const backend = plan.backend ?? 'guide';
+  // The credential goes only to the backend it belongs to, never to another host that an
+  // address taken from an answer may name.
+  if (plan.authorized && url.origin === new URL(baseFor(backend)).origin) {
+    headers.Authorization = backend === 'guide' ? `Bearer ${session.token}` : `Bearer ${config.cultureApiToken}`;
+  }
+  if (plan.body?.kind === 'json') headers['Content-Type'] = 'application/json';
+  if (plan.body?.kind === 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8';
+  return headers;
+}
+
+function encodeBody(body: RequestBody | undefined): string | FormData | undefined {
+  if (body === undefined) return undefined;
+  switch (body.kind) {
+    case 'form':
+      return new URLSearchParams(body.fields).toString();
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'multipart':
+      return body.form;
+  }
+}
+
+function classify(error: unknown): FailureKind {
+  if (error instanceof TimeoutError) return 'timeout';
+  if (error instanceof HttpConnectionError) return 'connection';
+  if (error instanceof SyntaxError) return 'decode';
+  return 'other';
+}
+
+/**
+ * Sends one request with its own abort handle and timer (both cleared on every path), then reads
+ * the body as text and decodes it as JSON.
+ */
+export async function send(plan: RequestPlan): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const url = buildUrl(plan);
+    const request = sendHttp({
+      url: url.toString(),
+      method: plan.method,
+      headers: headersFor(plan, url),
+      body: encodeBody(plan.body),
+      ...(plan.timeLimit === null ? {} : { timeoutMs: plan.timeLimit * 1000 }),
+      signal: controller.signal,
+    });
+    // The native client may ignore the abort signal, so the frame keeps its own timer.
+    const response =
+      plan.timeLimit === null
+        ? await request
+        : await Promise.race([
+            request,
+            new Promise<never>((_, reject) => {
+              timer = setTimeout(() => {
+                reject(new TimeoutError());
+                controller.abort();
+              }, (plan.timeLimit ?? 0) * 1000);
+            }),
+          ]);
+    return { ok: true, status: response.status, body: decodeJson(response.text) };
+  } catch (error) {
+    debugLog(`request ${plan.method} ${plan.path} failed`, error);
+    return { ok: false, failure: classify(error), error };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    controller.abort();
+  }
+}
+
+export function bodyMember(answer: Answer, key: string): JsonValue | undefined {
+  return answer.ok && isJsonObject(answer.body) ? answer.body[key] : undefined;
+}
+
+export function bodyMessage(answer: Answer): string | undefined {
+  const message = bodyMember(answer, 'message');
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function succeeded(answer: Answer, rule: SuccessRule): answer is Extract<Answer, { ok: true }> {
+  if (!answer.ok) return false;
+  return rule === 'http200' ? answer.status === 200 : bodyMember(answer, 'status') === true;
+}
+
+/**
+ * A content record: the whole answer read into the record on success; a record of the expected
+ * type with only `status` false on any failure (failed test, raised error, broken reading rule).
+ */
+export async function requestRecord<S extends Shape>(
+  plan: RequestPlan,
+  rule: SuccessRule,
+  declaration: RecordDeclaration<S>,
+): Promise<RecordOf<S> | FailedRecord> {
+  const answer = await send(plan);
+  return readRecord(answer, rule, declaration);
+}
+
+/** The failure form of every content record. */
+export interface FailedRecord {
+  readonly status: false;
+}
+
+export const failedRecord = (): FailedRecord => ({ status: false });
+
+export function readRecord<S extends Shape>(
+  answer: Answer,
+  rule: SuccessRule,
+  declaration: RecordDeclaration<S>,
+): RecordOf<S> | FailedRecord {
+  if (!succeeded(answer, rule)) return failedRecord();
+  const record = tryRead(declaration, answer.body);
+  if (record === undefined) debugLog(`answer of ${rule} operation broke the reading rules`);
+  return record ?? failedRecord();
+}
+
+/**
+ * A status result: on success the answer read as `StatusModel`; on a failed test `status` false with
+ * the answer's `message`; on a raised error `status` false with the translated `raisedMessage`
+ * (by default "general.error"), looked up now, in the display language of this moment.
+ */
+export function readStatus(
+  answer: Answer,
+  rule: SuccessRule,
+  raisedMessage: (failure: FailureKind) => TranslationKey = () => 'general.error',
+): StatusModel {
+  if (!answer.ok) return { status: false, message: translate(raisedMessage(answer.failure)) };
+  if (!succeeded(answer, rule)) {
+    const message = bodyMessage(answer);
+    return message === undefined ? { status: false } : { status: false, message };
+  }
+  return tryRead(StatusModel, answer.body) ?? { status: false, message: translate('general.error') };
+}
+
+export async function requestStatus(plan: RequestPlan, rule: SuccessRule): Promise<StatusModel> {
+  return readStatus(await send(plan), rule);
+}
