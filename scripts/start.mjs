@@ -8,18 +8,24 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appUrl = 'http://localhost:5173/';
 
+// Each child gets a process group of its own (detached) and signals go to the whole group:
+// `npx` and `tsx` start further processes that a signal to the first one alone would leave running.
 const children = [
   { name: 'stand-in server', args: ['tsx', 'server/main.ts'] },
   { name: 'app', args: ['vite', '--port', '5173', '--strictPort', '--host', 'localhost'] },
-].map(({ name, args }) => ({ name, process: spawn('npx', args, { cwd: root, stdio: 'inherit' }) }));
+].map(({ name, args }) => ({ name, process: spawn('npx', args, { cwd: root, stdio: 'inherit', detached: true }) }));
 
+const running = (child) => child.process.exitCode === null && child.process.signalCode === null;
 let stopping = false;
 
 function stopAll(signal) {
-  if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    if (child.process.exitCode === null && child.process.signalCode === null) child.process.kill(signal);
+  for (const child of children.filter(running)) {
+    try {
+      process.kill(-child.process.pid, signal);
+    } catch {
+      // the group has just ended
+    }
   }
 }
 
@@ -28,18 +34,17 @@ for (const child of children) {
     if (!stopping) {
       console.error(`${child.name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
       process.exitCode = code || 1;
+      stopAll('SIGTERM');
     }
-    stopAll('SIGTERM');
-    if (children.every(({ process: p }) => p.exitCode !== null || p.signalCode !== null)) process.exit();
+    if (!children.some(running)) process.exit();
   });
   child.process.on('error', (error) => {
     console.error(`${child.name} could not start: ${error.message}`);
-    process.exitCode = 1;
-    stopAll('SIGTERM');
+    process.exit(1);
   });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => stopAll(signal));
 }
 
