@@ -62,6 +62,16 @@ describe('nested records', () => {
   });
 });
 
+describe('dropped members', () => {
+  const Keyed = defineRecord({ uniq: fields.dropped(fields.int), id: fields.int });
+
+  it('checks a dropped member but neither keeps nor writes it', () => {
+    expect(read(Keyed, '{"uniq":9,"id":4}')).toEqual({ id: 4 });
+    expect(() => read(Keyed, '{"uniq":9.0,"id":4}')).toThrow(/uniq/);
+    expect(encodeJson(Keyed.toJson({ id: 4 }))).toBe('{"id":4}');
+  });
+});
+
 describe('positions', () => {
   it.each([
     ['37 and 37.38', '{"latitude":37,"longitude":37.38}', 'fails', { latitude: 37, longitude: 37.38 }],

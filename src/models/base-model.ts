@@ -1,0 +1,31 @@
+import { defineRecord, fields, type RecordOf } from './record';
+import { ConvertingPositions } from './positions';
+import { Type } from './type';
+
+/**
+ * One item of a list whose kind has no detail record of its own. "uniq" must still be an integer
+ * for the answer to read, but nothing uses it, so it is not kept.
+ */
+export const Base = defineRecord({
+  uniq: fields.dropped(fields.int),
+  id: fields.int,
+  title: fields.text,
+  summary: fields.text,
+  content: fields.text,
+  image: fields.text,
+  position_icon: fields.text,
+  positions: ConvertingPositions,
+  type: Type,
+  viewed: fields.int,
+  published: fields.text,
+  is_favorite: fields.bool,
+  is_like: fields.bool,
+});
+export type Base = RecordOf<typeof Base.shape>;
+
+/** What the detail request is read into for a list type it has no record for. */
+export const BaseModel = defineRecord({
+  status: fields.bool,
+  data: fields.list(Base),
+});
+export type BaseModel = RecordOf<typeof BaseModel.shape>;
