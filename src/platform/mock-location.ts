@@ -3,7 +3,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 interface MockLocationAnswer {
   /** Whether the newest fix the device knows of came from a mock location source. */
   readonly isMock: boolean;
-  /** False when the device had no fix at all. */
+  /** False when the device had no fix at all; isMock is then false as well. */
   readonly known: boolean;
 }
 
@@ -23,5 +23,5 @@ export async function isMockLocation(): Promise<boolean> {
     return false;
   }
   const answer = await MockLocation.isMockLocation();
-  return answer.known && answer.isMock;
+  return answer.isMock;
 }
