@@ -1,0 +1,58 @@
+/**
+ * Sizes scaled against the 360 x 800 design frame. The numeric functions follow the real screen
+ * size (kept current on resize and rotation); the `css` forms give the same sizes as CSS lengths
+ * that the browser keeps current by itself, which is what views use.
+ */
+export const DESIGN_WIDTH = 360;
+export const DESIGN_HEIGHT = 800;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export class SizeConfig {
+  constructor(private screen: ScreenSize) {}
+
+  update(screen: ScreenSize): void {
+    this.screen = screen;
+  }
+
+  /** Scaled width x: screen width × x / 360. */
+  widthSize(x: number): number {
+    return (this.screen.width * x) / DESIGN_WIDTH;
+  }
+
+  /** Scaled height x: screen height × x / 800. */
+  heightSize(x: number): number {
+    return (this.screen.height * x) / DESIGN_HEIGHT;
+  }
+
+  /** Font-relative unit: x × (screen width / 4.3) / 100. */
+  sp(x: number): number {
+    return (x * (this.screen.width / 4.3)) / 100;
+  }
+
+  scrWidth(): number {
+    return this.screen.width;
+  }
+
+  scrHeight(): number {
+    return this.screen.height;
+  }
+}
+
+const currentScreen = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+/** The one shared instance. */
+export const sizeConfig = new SizeConfig(currentScreen());
+window.addEventListener('resize', () => sizeConfig.update(currentScreen()));
+
+/** CSS lengths of the same scales. */
+export const css = {
+  width: (x: number): string => `calc(${x} * 100vw / ${DESIGN_WIDTH})`,
+  height: (x: number): string => `calc(${x} * 100vh / ${DESIGN_HEIGHT})`,
+  sp: (x: number): string => `calc(${x} * 100vw / 430)`,
+  /** Plain logical text sizes in rem, so text follows the user's font size setting. */
+  text: (x: number): string => `${x / 16}rem`,
+};

@@ -1,0 +1,49 @@
+import { useEffect, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NetworkChangeManager, type NetworkResult } from '#/library/helpers/connectivity-management';
+import { debugLog } from '#/library/helpers/debug-log';
+import { css } from '#/library/helpers/size-config';
+import './no-network-widget.css';
+
+/**
+ * The offline view under the navigation area. While the device is offline it is as high as the
+ * screen, which pushes every page (and, being above the overlays, every dialog) out of sight;
+ * when the connection returns it fades out and the page in use shows again unchanged.
+ */
+export function NoNetworkWidget(): JSX.Element {
+  const { t } = useTranslation();
+  const [result, setResult] = useState<NetworkResult | undefined>(undefined);
+
+  useEffect(() => {
+    const manager = new NetworkChangeManager();
+    const frame = requestAnimationFrame(() => {
+      manager.handleNetworkChange(setResult).catch((error: unknown) => debugLog('network watch failed', error));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      manager.dispose();
+    };
+  }, []);
+
+  const offline = result === 'off';
+  return (
+    <div className={`no-network${offline ? ' no-network--shown' : ''}`} aria-hidden={!offline} role={offline ? 'alert' : undefined}>
+      {offline && (
+        <div className="no-network__panel">
+          <h2 className="no-network__title">{t('no_internet.error')}</h2>
+          <p className="no-network__text">{t('no_internet.text')}</p>
+          <div style={{ height: css.height(20) }} />
+          <div className="no-network__circle" style={{ width: css.height(200), height: css.height(200) }}>
+            <svg viewBox="0 0 24 24" width="50%" height="50%" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+              <path d="M2 8.8a15 15 0 0 1 20 0" />
+              <path d="M5.5 12.5a10 10 0 0 1 13 0" />
+              <path d="M9 16.2a5 5 0 0 1 6 0" />
+              <circle cx="12" cy="19.5" r="0.8" fill="currentColor" />
+              <path d="M3 3l18 18" />
+            </svg>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

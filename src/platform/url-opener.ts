@@ -1,0 +1,33 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { isNativePlatform } from './runtime';
+
+/**
+ * Opens addresses in the external application that handles them. Only web, telephone, e-mail,
+ * store and map addresses are ever opened; any other scheme (javascript: above all) is refused,
+ * since addresses come from backend answers.
+ */
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:', 'market:', 'itms-apps:', 'geo:']);
+
+export function isOpenableAddress(address: URL): boolean {
+  return ALLOWED_SCHEMES.has(address.protocol);
+}
+
+export const urlOpener = {
+  /** Whether the platform reports that it can open the address. */
+  async canOpen(address: URL): Promise<boolean> {
+    if (!isOpenableAddress(address)) return false;
+    if (!isNativePlatform()) return true;
+    const { value } = await AppLauncher.canOpenUrl({ url: address.toString() });
+    return value;
+  },
+  /** Opens the address; resolves false when it was refused or could not be opened. */
+  async open(address: URL): Promise<boolean> {
+    if (!isOpenableAddress(address)) return false;
+    if (!isNativePlatform()) {
+      const target = address.protocol === 'http:' || address.protocol === 'https:' ? '_blank' : '_self';
+      return window.open(address.toString(), target, 'noopener,noreferrer') !== null || target === '_self';
+    }
+    const { completed } = await AppLauncher.openUrl({ url: address.toString() });
+    return completed;
+  },
+};

@@ -1,0 +1,110 @@
+import { generateUUID } from '#/library/helpers/ids';
+import { debugLog } from '#/library/helpers/debug-log';
+import { translate, type Locale } from '#/library/helpers/localisation';
+import { RouteName } from '#/library/helpers/route-names';
+import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
+import type { AppVersionModel } from '#/models/app/app-version-model';
+import { PreferenceKey, preferences } from '#/session/preference-keys';
+import { LangId, session } from '#/session/session';
+
+/**
+ * A version text as one whole number: every "." deleted and the digits read as a decimal integer
+ * (1.0.7 is 107, 1.10.0 is 1100). Versions are compared by this number, not part by part.
+ * Undefined when the text is not made of digits and dots.
+ */
+export function versionNumber(text: string): number | undefined {
+  if (!/^[\d.]+$/.test(text)) return undefined;
+  const digits = text.replaceAll('.', '');
+  return digits === '' ? undefined : Number(digits);
+}
+
+export interface SplashDependencies {
+  controlAppVersion(): Promise<AppVersionModel>;
+  getUserProfile(): Promise<MyProfileModel>;
+  installedVersion(): Promise<string>;
+  setLocale(locale: Locale): Promise<void>;
+  /** Replace the whole stack with a named route. */
+  replaceStack(name: typeof RouteName.bottomBar | typeof RouteName.signIn | typeof RouteName.onboarding): void;
+  /** Replace the whole stack with the blocking warning. */
+  showWarning(message: string | undefined): void;
+  /** Show the update dialog that cannot be dismissed. */
+  showUpdateDialog(link: string): void;
+  /** False once the splash has been replaced or closed. */
+  isShown(): boolean;
+  wait(ms: number): Promise<void>;
+}
+
+/** The steps of the splash, from the installation id to the first real screen. */
+export class SplashFlow {
+  /** The installation id read or made by `getVersion`. */
+  deviceId = '';
+
+  constructor(private readonly deps: SplashDependencies) {}
+
+  async getVersion(): Promise<void> {
+    this.deviceId = (await preferences.getString(PreferenceKey.deviceId)) ?? '';
+    if (this.deviceId === '') {
+      this.deviceId = generateUUID();
+      preferences.setString(PreferenceKey.deviceId, this.deviceId).catch((error: unknown) => debugLog('installation id not stored', error));
+    }
+
+    const record = await this.deps.controlAppVersion();
+    if (record.status !== true) {
+      await this.setLang();
+      if (this.deps.isShown()) this.deps.showWarning(record.message);
+      return;
+    }
+
+    const required = versionNumber(record.android_version ?? '0');
+    const installed = versionNumber(await this.deps.installedVersion());
+    const link = record.android_link;
+    if (required === undefined || installed === undefined || link === undefined || record.ios_link === undefined) {
+      // The answer says the app may run but gives no way to check or update it: stop here
+      // with a message rather than leave the user on an endless splash.
+      await this.setLang();
+      if (this.deps.isShown()) this.deps.showWarning(translate('general.app_temporarily'));
+      return;
+    }
+
+    if (installed >= required) {
+      await this.goToRoute();
+      return;
+    }
+    if (!this.deps.isShown()) return;
+    await this.setLang();
+    if (this.deps.isShown()) this.deps.showUpdateDialog(link);
+  }
+
+  /** Restores `token` and `langId` and sets the display language; "langId" is not written. */
+  async setLang(): Promise<void> {
+    session.token = (await preferences.getString(PreferenceKey.token)) ?? '';
+    let locale: Locale = 'en-US';
+    if (session.token === '') {
+      session.langId = LangId.english;
+    } else {
+      session.langId = await preferences.getInt(PreferenceKey.langId);
+      if (session.langId === LangId.turkish) locale = 'tr-TR';
+      else if (session.langId !== LangId.english) session.langId = LangId.english;
+    }
+    if (this.deps.isShown()) await this.deps.setLocale(locale);
+  }
+
+  async isThereUser(): Promise<boolean> {
+    session.initScreen = await preferences.getInt(PreferenceKey.initScreen);
+    session.token = (await preferences.getString(PreferenceKey.token)) ?? '';
+    await this.setLang();
+    const profile = await this.deps.getUserProfile();
+    session.userProfile = profile;
+    session.isUser = isRegisteredProfile(profile);
+    await this.deps.wait(2000);
+    return profile.status ?? false;
+  }
+
+  async goToRoute(): Promise<void> {
+    const signedIn = await this.isThereUser();
+    if (!this.deps.isShown()) return;
+    if (signedIn) this.deps.replaceStack(RouteName.bottomBar);
+    else if (session.initScreen !== undefined && session.initScreen !== 0) this.deps.replaceStack(RouteName.signIn);
+    else this.deps.replaceStack(RouteName.onboarding);
+  }
+}

@@ -1,0 +1,66 @@
+import { IonContent, useIonAlert } from '@ionic/react';
+import { useEffect, type JSX } from 'react';
+import { debugLog } from '#/library/helpers/debug-log';
+import { goUrl } from '#/library/helpers/links';
+import { setLocale, translate } from '#/library/helpers/localisation';
+import { useNavigation } from '#/library/helpers/navigation';
+import { Loader } from '#/library/widgets/loader';
+import { AppService } from '#/services/app-service';
+import { AuthService } from '#/services/auth-service';
+import { installedVersion } from '#/platform/app-info';
+import { WarningScreen } from '#/views/warning/warning-screen';
+import { SplashFlow } from './splash-flow';
+
+/** The first screen: the busy indicator while start-up decides where the app goes. */
+export default function SplashScreen(): JSX.Element {
+  const navigation = useNavigation();
+  const [presentAlert] = useIonAlert();
+
+  useEffect(() => {
+    let shown = true;
+    const appService = new AppService();
+    const authService = new AuthService();
+    const flow = new SplashFlow({
+      controlAppVersion: () => appService.controlAppVersion(),
+      getUserProfile: () => authService.getUserProfile(),
+      installedVersion,
+      setLocale,
+      replaceStack: (name) => navigation.replaceStack(name),
+      showWarning: (message) => navigation.replaceStackWith(<WarningScreen message={message} />, { refusesBack: true }),
+      showUpdateDialog: (link) =>
+        void presentAlert({
+          header: translate('register.warning'),
+          message: translate('appversion.updateMessage'),
+          backdropDismiss: false,
+          buttons: [
+            {
+              text: translate('appversion.updateText'),
+              handler: () => {
+                goUrl(link).catch((error: unknown) => debugLog('update link', error));
+              },
+            },
+          ],
+        }),
+      isShown: () => shown,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
+    // Start after the first frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      flow.getVersion().catch((error: unknown) => debugLog('start-up failed', error));
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+    // The splash runs its steps once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonContent>
+      <div className="centered-page">
+        <Loader />
+      </div>
+    </IonContent>
+  );
+}
