@@ -30,8 +30,9 @@ export function directScreen(key: string | undefined): ReactElement | undefined 
   return key === undefined ? undefined : directScreens.get(key)?.element;
 }
 
-export function routeArgument<T>(name: RouteName): T | undefined {
-  return routeArguments.get(name) as T | undefined;
+/** The argument a named route was pushed with; the screen checks its type. */
+export function routeArgument(name: RouteName): unknown {
+  return routeArguments.get(name);
 }
 
 /** Whether the screen at this path refuses the system back action. */
