@@ -8,7 +8,7 @@ export default tseslint.config(
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -25,4 +25,5 @@ export default tseslint.config(
     files: ['server/**', 'e2e/**', 'bench/**', '*.config.ts', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );
