@@ -1,0 +1,30 @@
+import { t, type Text } from './types.ts';
+
+/** Texts of the backend's own answers (refusals and confirmations). */
+export const messages = {
+  unauthorized: t('Oturum geçersiz. Lütfen yeniden giriş yapın.', 'Your session is not valid. Please sign in again.'),
+  membersOnly: t('Bu işlem için üye girişi yapmalısınız.', 'You need to sign in with an account to do this.'),
+  notFound: t('Aradığınız içerik bulunamadı.', 'The content you are looking for was not found.'),
+  badRequest: t('İstek eksik veya hatalı.', 'The request is incomplete or malformed.'),
+  serverError: t('Sunucuda bir hata oluştu.', 'Something went wrong on the server.'),
+  loginOk: t('Giriş başarılı.', 'Signed in.'),
+  guestOk: t('Misafir olarak giriş yapıldı.', 'Signed in as a guest.'),
+  loginFailed: t('E-posta, telefon veya şifre hatalı.', 'The e-mail address, phone number or password is wrong.'),
+  contactMissing: t('E-posta veya telefon numarası girin.', 'Enter an e-mail address or a phone number.'),
+  passwordMissing: t('Şifre girin.', 'Enter a password.'),
+  logoutOk: t('Çıkış yapıldı.', 'Signed out.'),
+  wrongPassword: t('Şifre hatalı.', 'The password is wrong.'),
+  accountDeleted: t('Hesabınız silindi.', 'Your account has been deleted.'),
+  languageChanged: t('Dil değiştirildi.', 'The language has been changed.'),
+  languageUnknown: t('Bu dil desteklenmiyor.', 'This language is not supported.'),
+  liked: t('Beğenildi.', 'Liked.'),
+  unliked: t('Beğeni kaldırıldı.', 'Like removed.'),
+  favorited: t('Favorilere eklendi.', 'Added to favourites.'),
+  unfavorited: t('Favorilerden çıkarıldı.', 'Removed from favourites.'),
+  cultureUnauthorized: t('Erişim anahtarı geçersiz.', 'The access token is not valid.'),
+  eventNotFound: t('Etkinlik bulunamadı.', 'The event was not found.'),
+  eventClosed: t('Bu etkinliğe kayıt yapılamaz.', 'This event is not open for registration.'),
+  phoneInvalid: t('Geçerli bir telefon numarası girin.', 'Enter a valid phone number.'),
+  ticketCountInvalid: t('Kişi sayısı en az 1 olmalıdır.', 'The number of persons must be at least 1.'),
+  eventRegistered: t('Etkinlik kaydınız alındı.', 'Your registration has been received.'),
+} satisfies Record<string, Text>;
