@@ -1,0 +1,145 @@
+import i18next from 'i18next';
+import type { AppVersionModel } from '#/models/app/app-version-model';
+import type { MyProfileModel } from '#/models/auth/my-profile-model';
+import { resetSession, session } from '#/session/session';
+import { SplashFlow, versionNumber, type SplashDependencies } from './splash-flow';
+
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+const store = (entries: Record<string, string>) => {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+};
+
+const available: AppVersionModel = { status: true, android_version: '1.0.0', android_link: 'https://store.example/app', ios_link: 'https://store.example/ios' };
+
+function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersionModel; profile?: MyProfileModel; installed?: string } = {}) {
+  const calls: string[] = [];
+  const deps: SplashDependencies = {
+    controlAppVersion: () => Promise.resolve(overrides.version ?? available),
+    getUserProfile: () => Promise.resolve(overrides.profile ?? { status: false }),
+    installedVersion: () => Promise.resolve(overrides.installed ?? '1.0.7'),
+    setLocale: (locale) => {
+      calls.push(`locale ${locale}`);
+      return Promise.resolve();
+    },
+    replaceStack: (name) => calls.push(`route ${name}`),
+    showWarning: (message) => calls.push(`warning ${message ?? '-'}`),
+    showUpdateDialog: (link) => calls.push(`update ${link}`),
+    isShown: () => true,
+    wait: (ms) => {
+      calls.push(`wait ${ms}`);
+      return Promise.resolve();
+    },
+    ...overrides,
+  };
+  return { flow: new SplashFlow(deps), calls };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  resetSession();
+});
+
+describe('versionNumber', () => {
+  it.each([
+    ['1.0.7', 107],
+    ['1.10.0', 1100],
+    ['0', 0],
+    ['', undefined],
+    ['1.0-beta', undefined],
+    ['..', undefined],
+  ])('%s → %s', (text, expected) => {
+    expect(versionNumber(text)).toBe(expected);
+  });
+});
+
+describe('start-up route', () => {
+  it('first run: stores a 32-digit hex id, English, and goes to the onboarding', async () => {
+    const { flow, calls } = flowWith();
+    await flow.getVersion();
+    expect(stored('deviceId')).toMatch(/^[0-9a-f]{32}$/);
+    expect(flow.deviceId).toBe(stored('deviceId'));
+    expect(session.langId).toBe(2);
+    expect(calls).toEqual(['locale en-US', 'wait 2000', 'route /onboarding']);
+  });
+
+  it('keeps an existing installation id', async () => {
+    store({ deviceId: 'abc' });
+    const { flow } = flowWith();
+    await flow.getVersion();
+    expect(stored('deviceId')).toBe('abc');
+  });
+
+  it('stored token, langId 1 and a good profile: Turkish, registered user, tab shell', async () => {
+    store({ token: 'tok', langId: '1' });
+    const profile = { status: true, data: { email: 'a@b.co' } };
+    const { flow, calls } = flowWith({ profile });
+    await flow.getVersion();
+    expect(session).toMatchObject({ token: 'tok', langId: 1, isUser: true, userProfile: profile });
+    expect(calls.at(-1)).toBe('route /bottomBar');
+    expect(calls).toContain('locale tr-TR');
+  });
+
+  it.each([
+    ['no langId', {}, 2],
+    ['an unknown langId', { langId: '7' }, 2],
+  ])('stored token with %s: English in memory, preference untouched', async (_label, extra, langId) => {
+    store({ token: 'tok', ...extra });
+    const { flow } = flowWith();
+    await flow.getVersion();
+    expect(session.langId).toBe(langId);
+    expect(stored('langId')).toBe((extra as { langId?: string }).langId ?? null);
+  });
+
+  it('profile without e-mail or phone is not a registered user', async () => {
+    store({ token: 'tok' });
+    const { flow, calls } = flowWith({ profile: { status: true, data: { name: 'Guest' } } });
+    await flow.getVersion();
+    expect(session.isUser).toBe(false);
+    expect(calls.at(-1)).toBe('route /bottomBar');
+  });
+
+  it.each([
+    ['initScreen 1', '1', 'route /signIn'],
+    ['initScreen 0', '0', 'route /onboarding'],
+  ])('failed profile with %s', async (_label, initScreen, route) => {
+    store({ token: 'tok', initScreen });
+    const { flow, calls } = flowWith();
+    await flow.getVersion();
+    expect(calls.at(-1)).toBe(route);
+  });
+
+  it('navigates nowhere once the splash is gone', async () => {
+    let shown = true;
+    const { flow, calls } = flowWith({ isShown: () => shown, wait: () => { shown = false; return Promise.resolve(); } });
+    await flow.getVersion();
+    expect(calls.filter((call) => call.startsWith('route'))).toEqual([]);
+  });
+});
+
+describe('version test', () => {
+  it.each([
+    ['installed 1.0.10 against 1.0.9 proceeds', '1.0.10', '1.0.9', 'route /onboarding'],
+    ['installed 1.9 against 1.10 asks to update', '1.9', '1.10', 'update https://store.example/app'],
+    ['a missing required version always passes', '0.0.1', undefined, 'route /onboarding'],
+  ])('%s', async (_label, installed, required, last) => {
+    const { flow, calls } = flowWith({ installed, version: { ...available, android_version: required } });
+    await flow.getVersion();
+    expect(calls.at(-1)).toBe(last);
+  });
+
+  it.each([
+    ['no store link', { android_link: undefined }],
+    ['no iOS link', { ios_link: undefined }],
+    ['a version that is not digits and dots', { android_version: '' }],
+  ])('%s: warns rather than hang', async (_label, change) => {
+    const { flow, calls } = flowWith({ version: { ...available, ...change } });
+    await flow.getVersion();
+    expect(calls.at(-1)).toBe(`warning ${i18next.t('general.app_temporarily')}`);
+  });
+
+  it('a blocked app shows the backend message', async () => {
+    const { flow, calls } = flowWith({ version: { status: false, message: 'Bakım çalışması' } });
+    await flow.getVersion();
+    expect(calls).toEqual(['locale en-US', 'warning Bakım çalışması']);
+  });
+});
