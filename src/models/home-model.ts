@@ -1,0 +1,59 @@
+import { defineRecord, fields, type RecordOf } from './record';
+
+const { required, int, text, list } = fields;
+
+/**
+ * The type of a feed item. Unlike the general `Type`, every member is required here: the home
+ * feed is read all or nothing.
+ */
+export const HomeType = defineRecord({
+  id: required(int),
+  name: required(text),
+  icon: required(text),
+});
+export type HomeType = RecordOf<typeof HomeType.shape>;
+
+/** The five members every feed entry has. */
+const feedEntry = {
+  list_type: required(text),
+  id: required(int),
+  title: required(text),
+  summary: required(text),
+  image: required(text),
+};
+
+/** The entries that also carry their type, view count and publication date. */
+const richFeedEntry = {
+  ...feedEntry,
+  type: required(HomeType),
+  viewed: required(int),
+  published: required(text),
+};
+
+export const CityImage = defineRecord(feedEntry);
+export type CityImage = RecordOf<typeof CityImage.shape>;
+
+export const Place = defineRecord(richFeedEntry);
+export type Place = RecordOf<typeof Place.shape>;
+
+export const News = defineRecord(richFeedEntry);
+export type News = RecordOf<typeof News.shape>;
+
+export const Announcements = defineRecord(feedEntry);
+export type Announcements = RecordOf<typeof Announcements.shape>;
+
+/** The four feed lists; a missing or broken list makes the whole answer unreadable. */
+export const HomeData = defineRecord({
+  city_image: required(list(CityImage)),
+  place: required(list(Place)),
+  news: required(list(News)),
+  announcements: required(list(Announcements)),
+});
+export type HomeData = RecordOf<typeof HomeData.shape>;
+
+/** The answer of `home/list`. The home screen shows only the city pictures. */
+export const HomeModel = defineRecord({
+  status: fields.bool,
+  data: HomeData,
+});
+export type HomeModel = RecordOf<typeof HomeModel.shape>;
