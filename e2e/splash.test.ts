@@ -1,0 +1,67 @@
+import { test, expect, seedStorage } from './support/fixtures';
+
+const storeLink = 'https://play.google.com/store/apps/details?id=city.ulvennor.rozuv';
+
+test.describe('start-up', () => {
+  test('first run ends on the onboarding with a new installation id', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const id = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceId'));
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    // The profile check goes out with an empty bearer (fetch trims its trailing space).
+    const [profile] = await backend.requests('/api/user/profile');
+    expect(profile?.headers.authorization).toBe('Bearer');
+  });
+
+  test('a stored token with a good profile ends on the tab shell', async ({ page }) => {
+    await seedStorage(page, { token: 'seed-token-visitor', langId: '2', initScreen: '1' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+
+  test('a stored token the backend refuses ends on sign-in once the onboarding was done', async ({ page }) => {
+    await seedStorage(page, { token: 'expired-token', initScreen: '1' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/signIn$/);
+  });
+
+  test('a blocked app shows the warning with the backend message and stays there', async ({ page, backend }) => {
+    await backend.override({ path: '/api/is-available', body: { status: false, message: 'Planned maintenance until 14:00' } });
+    await page.goto('/');
+    await expect(page.getByText('The app cannot be used at the moment.')).toBeVisible();
+    await expect(page.getByText('Planned maintenance until 14:00')).toBeVisible();
+    const url = page.url();
+    await page.waitForTimeout(2500);
+    expect(page.url()).toBe(url);
+  });
+
+  test('a required version above the installed one shows the update dialog and stays', async ({ page, backend }) => {
+    await backend.override({
+      path: '/api/is-available',
+      body: { status: true, android_version: '9.9.9', android_link: storeLink, ios_version: '9.9.9', ios_link: storeLink, title: 'x' },
+    });
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('A new version of Rozuv Ulvennor is available');
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+    // It cannot be dismissed by tapping outside, and the app goes nowhere else.
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(2500);
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await backend.requests('/api/user/profile')).toHaveLength(0);
+  });
+
+  test('an unanswered availability check gives "try again" after 20 seconds', async ({ page, backend }) => {
+    test.setTimeout(60_000);
+    await backend.override({ path: '/api/is-available', delayMs: 120_000 });
+    await page.goto('/');
+    await expect(page.getByText('The server did not answer in time. Please try again later.')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('The app cannot be used at the moment.')).toBeVisible();
+  });
+
+  test('an unknown path shows the not-found page, names are case-sensitive', async ({ page }) => {
+    await page.goto('/Home');
+    await expect(page.getByText('Not found screen')).toBeVisible();
+  });
+});
