@@ -1,0 +1,51 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { JSX, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '#/library/helpers/navigation';
+import { appColors } from '#/library/theme/colors';
+import './custom-appbar.css';
+
+export interface CustomAppBarProps {
+  /** The title piece: a text or any element (for example `BannerRichText`). */
+  readonly title?: ReactNode;
+  /** Pieces at the end of the bar, usually `CustomIconButton`s. */
+  readonly actions?: ReactNode;
+  /** A piece at the start of the bar in place of the back arrow. */
+  readonly leading?: ReactNode;
+  /** Adds the back arrow when there is no `leading` piece and a screen lies below this one. */
+  readonly automaticallyImplyLeading?: boolean;
+  readonly background?: string;
+}
+
+/** The back arrow of the bar: pops the top screen. */
+export function BackButton({ color = appColors.black }: { readonly color?: string }): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <IonButton className="custom-appbar__back" fill="clear" aria-label={t('a11y.back')} onClick={() => navigation.pop()} style={{ color }}>
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** The top bar of a screen: no shadow, title at the start, standard bar height. */
+export function CustomAppBar({
+  title,
+  actions,
+  leading,
+  automaticallyImplyLeading = true,
+  background = appColors.white,
+}: CustomAppBarProps): JSX.Element {
+  const navigation = useNavigation();
+  const start = leading ?? (automaticallyImplyLeading && navigation.canGoBack() ? <BackButton /> : undefined);
+  return (
+    <IonHeader className="custom-appbar ion-no-border">
+      <IonToolbar className="custom-appbar__toolbar" style={{ '--background': background }}>
+        {start !== undefined && <IonButtons slot="start">{start}</IonButtons>}
+        {title !== undefined && <IonTitle className="custom-appbar__title">{title}</IonTitle>}
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
