@@ -1,13 +1,49 @@
+import { translate } from '#/library/helpers/localisation';
+import { FavoriteStatusModel } from '#/models/like/favorite-status-model';
+import { LikeStatusModel } from '#/models/like/like-status-model';
+import type { RecordDeclaration, RecordOf, Shape } from '#/models/record';
+import type { StatusModel } from '#/models/status/status-model';
 import { debugLog } from '#/library/helpers/debug-log';
 import { encodeJson } from '#/models/json';
 import { MyProfileModel } from '#/models/auth/my-profile-model';
 import { preferences, PreferenceKey } from '#/session/preference-keys';
 import { session } from '#/session/session';
-import { tryRead } from '#/models/record';
-import { failedRecord, send, succeeded } from './request-frame';
+import { RecordReadError, tryRead } from '#/models/record';
+import { bodyMember, failedRecord, readStatus, send, succeeded, type FailureKind } from './request-frame';
+
+/**
+ * One press of a like or favourite button: the same request whatever the mark shows, answered with
+ * the mark's new state. Only the body's "status" decides; the HTTP status code is not looked at.
+ */
+async function toggleMark<S extends Shape>(
+  mark: 'like' | 'favorite',
+  id: number,
+  listType: string,
+  declaration: RecordDeclaration<S>,
+): Promise<RecordOf<S> | StatusModel> {
+  const answer = await send({
+    method: 'POST',
+    path: `${encodeURIComponent(listType)}/${mark}`,
+    authorized: true,
+    body: { kind: 'form', fields: { id: String(Math.trunc(id)) } },
+    timeLimit: 10,
+  });
+  if (!succeeded(answer, 'bodyStatus')) return readStatus(answer, 'bodyStatus');
+  return tryRead(declaration, answer.body) ?? { status: false, message: translate('general.error') };
+}
 
 /** Account, profile, likes and favourites, notifications and requests of the guide backend. */
 export class AuthService {
+  /** Likes or unlikes the item; the answer carries the like mark as it now stands. */
+  postLikeC(id: number, listType: string): Promise<LikeStatusModel> {
+    return toggleMark('like', id, listType, LikeStatusModel);
+  }
+
+  /** Marks or unmarks the item as a favourite; the answer carries the mark as it now stands. */
+  postFavorite(id: number, listType: string): Promise<FavoriteStatusModel> {
+    return toggleMark('favorite', id, listType, FavoriteStatusModel);
+  }
+
   /**
    * The current user's profile. On success it becomes the session's profile and is stored under
    * "user"; on any failure the session is left as it was.
@@ -22,5 +58,67 @@ export class AuthService {
       .setString(PreferenceKey.user, encodeJson(MyProfileModel.toJson(record)))
       .catch((error: unknown) => debugLog('profile could not be stored', error));
     return record;
+  }
+
+  /**
+   * Signs in with an e-mail address or phone number and a password (`user` true), or as a guest
+   * (`user` false, e-mail, phone and password null). On HTTP 200 the session takes the profile
+   * (account sign-in only), the token and the user flag, and the token is stored before the call
+   * returns. An answer that breaks off half-way keeps what it had already set.
+   */
+  async login(deviceId: string, email: string | null, user: boolean, password: string | null, phone: string | null): Promise<StatusModel> {
+    const answer = await send({
+      method: 'POST',
+      path: 'user/login',
+      authorized: false,
+      body: { kind: 'json', value: { email, phone, password, device_id: deviceId, user } },
+      timeLimit: 20,
+    });
+    const raised = (failure: FailureKind) => (failure === 'connection' ? 'general.check_internet' : 'general.error');
+    if (!succeeded(answer, 'http200')) return readStatus(answer, 'http200', raised);
+    try {
+      session.userProfile = user ? MyProfileModel.read(answer.body) : undefined;
+      const token = bodyMember(answer, 'token');
+      if (typeof token !== 'string') throw new RecordReadError('token', 'a string');
+      session.token = token;
+      session.isUser = user;
+      await preferences.setString(PreferenceKey.token, token);
+    } catch (error) {
+      debugLog('sign-in answer could not be taken', error);
+      return { status: false, message: translate('general.error') };
+    }
+    return readStatus(answer, 'http200');
+  }
+
+  /**
+   * Ends the session on the backend, then forgets it here. The reply is not read; a request that
+   * could not be made raises to the caller, which decides what the user sees.
+   */
+  async logout(): Promise<void> {
+    const answer = await send({ method: 'POST', path: 'user/logout', authorized: true, timeLimit: null });
+    if (!answer.ok && answer.failure !== 'decode') throw answer.error;
+    await this.forgetSession();
+  }
+
+  /** The local half of sign-out: no stored token, no token in memory, no profile. */
+  async forgetSession(): Promise<void> {
+    try {
+      await preferences.remove(PreferenceKey.token);
+    } finally {
+      session.userProfile = undefined;
+      session.token = '';
+    }
+  }
+
+  /** Deletes the account of the signed-in user, confirmed by the password. */
+  async deleteAccount(password: string): Promise<StatusModel> {
+    const answer = await send({
+      method: 'POST',
+      path: 'user/delete',
+      authorized: true,
+      body: { kind: 'form', fields: { password } },
+      timeLimit: 10,
+    });
+    return succeeded(answer, 'http200') ? { status: true } : readStatus(answer, 'http200');
   }
 }
