@@ -14,6 +14,13 @@ const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
   console.log(`  media:                  ${publicUrl}/media/`);
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE' ? `Port ${port} on ${hostname} is already in use; set PORT to another one.` : error,
+  );
+  process.exit(1);
+});
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     server.close();

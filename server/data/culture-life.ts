@@ -225,7 +225,7 @@ export const videos: ContentSection = {
       id: 1901,
       typeId: 191,
       title: t('Ulvennor’u Keşfet', 'Discover Ulvennor'),
-      summary: t('<p>Kentin bir gününe kısa bir bakış.</p>', '<p>A short look at a day in the city.</p>'),
+      summary: t('Kentin bir gününe kısa bir bakış.', 'A short look at a day in the city.'),
       content: t(
         '<p>Sabahın ilk vapurundan gece yarısı caz konserine, Ulvennor’da bir gün.</p>',
         '<p>From the first ferry of the morning to a midnight jazz concert: a day in Ulvennor.</p>',
@@ -238,7 +238,7 @@ export const videos: ContentSection = {
       id: 1902,
       typeId: 191,
       title: t('Bakırcılar Çarşısı’nda Bir Gün', 'A Day in the Coppersmiths’ Bazaar'),
-      summary: t('<p>Ustaların atölyelerinden görüntüler.</p>', '<p>Scenes from the masters’ workshops.</p>'),
+      summary: t('Ustaların atölyelerinden görüntüler.', 'Scenes from the masters’ workshops.'),
       content: t(
         '<p>Çekiç sesleri, kalay dumanı ve çarşının sohbetleri.</p>',
         '<p>The ring of hammers, the smoke of tin and the talk of the bazaar.</p>',
