@@ -1,0 +1,40 @@
+import { listWhenPresent } from '../category/list-when-present';
+import { defineRecord, fields, type RecordOf } from '../record';
+
+/**
+ * A place's position on the map, by the plain rule (38.0, never 38). Written back with
+ * "longitude" first, as the map answer's records write it.
+ */
+export const MapPositions = defineRecord({
+  longitude: fields.double,
+  latitude: fields.double,
+});
+export type MapPositions = RecordOf<typeof MapPositions.shape>;
+
+/** One place of a place type. */
+export const MapList = defineRecord({
+  id: fields.int,
+  title: fields.text,
+  content: fields.text,
+  image: fields.text,
+  positions: MapPositions,
+  type_id: fields.int,
+});
+export type MapList = RecordOf<typeof MapList.shape>;
+
+/** One place type with its marker picture and its places. */
+export const MapTypeList = defineRecord({
+  type_id: fields.int,
+  type_name: fields.text,
+  type_icon: fields.text,
+  position_icon: fields.text,
+  datas: listWhenPresent(MapList),
+});
+export type MapTypeList = RecordOf<typeof MapTypeList.shape>;
+
+/** The answer of "maps": every place type with its places, in one call. */
+export const MapModel = defineRecord({
+  status: fields.bool,
+  data: listWhenPresent(MapTypeList),
+});
+export type MapModel = RecordOf<typeof MapModel.shape>;

@@ -1,0 +1,18 @@
+import { listWhenPresent } from './category/list-when-present';
+import { defineRecord, fields, type RecordOf } from './record';
+
+/** One entry of the search index: enough to filter by title and to open the item. */
+export const Search = defineRecord({
+  list_type: fields.text,
+  id: fields.int,
+  title: fields.text,
+  type: fields.text,
+});
+export type Search = RecordOf<typeof Search.shape>;
+
+/** The answer of "home/search": the whole index at once. */
+export const SearchModel = defineRecord({
+  status: fields.bool,
+  data: listWhenPresent(Search),
+});
+export type SearchModel = RecordOf<typeof SearchModel.shape>;
