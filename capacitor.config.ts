@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'city.ulvennor.rozuv',
   appName: 'Rozuv Ulvennor',
   webDir: 'dist',
+  // The bridge would otherwise log every plugin call with its options, Authorization headers and
+  // request bodies included.
+  loggingBehavior: 'none',
   plugins: {
     // Requests go through the platform's HTTP stack on the device, so the city's servers
     // do not need to send CORS headers for the app.

@@ -25,6 +25,14 @@ export class HttpConnectionError extends Error {
   }
 }
 
+/** The native client's own time-out passed before the frame's timer (a throttled WebView). */
+export class HttpTimeoutError extends Error {
+  constructor(cause: unknown) {
+    super('time limit passed', { cause });
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 /**
  * The app's own native HTTP method on Android. It returns the body as raw text: Capacitor's
  * stock HTTP plugin parses JSON answers on the native side, which turns 37.0 into 37 and would
@@ -56,6 +64,7 @@ async function sendNative(request: HttpRequest): Promise<HttpResponse> {
   } catch (error) {
     const code = (error as { code?: unknown }).code;
     if (code === 'CONNECTION') throw new HttpConnectionError(error);
+    if (code === 'TIMEOUT') throw new HttpTimeoutError(error);
     throw error;
   }
 }

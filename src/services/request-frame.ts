@@ -4,7 +4,7 @@ import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { decodeJson, isJsonObject, type JsonValue } from '#/models/json';
 import { tryRead, type RecordDeclaration, type RecordOf, type Shape } from '#/models/record';
 import { StatusModel } from '#/models/status/status-model';
-import { HttpConnectionError, sendHttp } from '#/platform/http';
+import { HttpConnectionError, HttpTimeoutError, sendHttp } from '#/platform/http';
 import { session } from '#/session/session';
 
 /**
@@ -86,7 +86,7 @@ function encodeBody(body: RequestBody | undefined): string | FormData | undefine
 }
 
 function classify(error: unknown): FailureKind {
-  if (error instanceof TimeoutError) return 'timeout';
+  if (error instanceof TimeoutError || error instanceof HttpTimeoutError) return 'timeout';
   if (error instanceof HttpConnectionError) return 'connection';
   if (error instanceof SyntaxError) return 'decode';
   return 'other';
