@@ -1,0 +1,74 @@
+import { IonIcon, useIonModal } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { css } from '#/library/helpers/size-config';
+import { CustomText } from './custom-text';
+import { PrimaryButton } from './primary-button';
+import './dialogs.css';
+
+export interface CustomPopUpOptions {
+  /** The message, already translated. */
+  readonly text: string;
+  /** The label of the right button, already translated. */
+  readonly buttonLabel: string;
+  /** An icon of 'ionicons/icons'. */
+  readonly icon: string;
+  /** Runs when the right button is pressed (after the dialog has closed). */
+  readonly action: () => void;
+}
+
+interface PopUpContentProps {
+  readonly options: CustomPopUpOptions | undefined;
+  readonly dismiss: () => void;
+}
+
+function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | null {
+  const { t } = useTranslation();
+  if (options === undefined) return null;
+  return (
+    <div className="custom-pop-up__content">
+      <span className="custom-pop-up__circle">
+        <IonIcon icon={options.icon} aria-hidden="true" style={{ fontSize: css.width(30) }} />
+      </span>
+      <div style={{ height: css.height(35) }} />
+      <CustomText text={options.text} size={16} maxLines={5} />
+      <div style={{ height: css.height(10) }} />
+      <div className="custom-pop-up__buttons" style={{ minHeight: css.height(50) }}>
+        <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />
+        <PrimaryButton
+          className="custom-pop-up__button"
+          label={options.buttonLabel}
+          onClick={() => {
+            dismiss();
+            options.action();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface CustomPopUp {
+  /** Opens the dismissible dialog with a circled icon, the text and the two buttons. */
+  showCustomDialog(options: CustomPopUpOptions): void;
+}
+
+export function useCustomPopUp(): CustomPopUp {
+  const [options, setOptions] = useState<CustomPopUpOptions | undefined>(undefined);
+  // The content closes the modal through the hook's own dismiss, known only after the hook ran.
+  const dismissRef = useRef<() => void>(() => undefined);
+  const dismiss = useCallback(() => dismissRef.current(), []);
+  const contentProps = useMemo(() => ({ options, dismiss }), [options, dismiss]);
+  const [present, dismissModal] = useIonModal(PopUpContent, contentProps);
+  useEffect(() => {
+    dismissRef.current = () => dismissModal();
+  }, [dismissModal]);
+  const showCustomDialog = useCallback(
+    (next: CustomPopUpOptions) => {
+      setOptions(next);
+      present({ cssClass: 'custom-pop-up', backdropDismiss: true });
+    },
+    [present],
+  );
+  return useMemo(() => ({ showCustomDialog }), [showCustomDialog]);
+}
