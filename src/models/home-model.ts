@@ -1,33 +1,31 @@
 import { defineRecord, fields, type RecordOf } from './record';
 
-const { required, int, text, list } = fields;
-
 /**
  * The type of a feed item. Unlike the general `Type`, every member is required here: the home
  * feed is read all or nothing.
  */
 export const HomeType = defineRecord({
-  id: required(int),
-  name: required(text),
-  icon: required(text),
+  id: fields.required(fields.int),
+  name: fields.required(fields.text),
+  icon: fields.required(fields.text),
 });
 export type HomeType = RecordOf<typeof HomeType.shape>;
 
 /** The five members every feed entry has. */
 const feedEntry = {
-  list_type: required(text),
-  id: required(int),
-  title: required(text),
-  summary: required(text),
-  image: required(text),
+  list_type: fields.required(fields.text),
+  id: fields.required(fields.int),
+  title: fields.required(fields.text),
+  summary: fields.required(fields.text),
+  image: fields.required(fields.text),
 };
 
 /** The entries that also carry their type, view count and publication date. */
 const richFeedEntry = {
   ...feedEntry,
-  type: required(HomeType),
-  viewed: required(int),
-  published: required(text),
+  type: fields.required(HomeType),
+  viewed: fields.required(fields.int),
+  published: fields.required(fields.text),
 };
 
 export const CityImage = defineRecord(feedEntry);
@@ -44,10 +42,10 @@ export type Announcements = RecordOf<typeof Announcements.shape>;
 
 /** The four feed lists; a missing or broken list makes the whole answer unreadable. */
 export const HomeData = defineRecord({
-  city_image: required(list(CityImage)),
-  place: required(list(Place)),
-  news: required(list(News)),
-  announcements: required(list(Announcements)),
+  city_image: fields.required(fields.list(CityImage)),
+  place: fields.required(fields.list(Place)),
+  news: fields.required(fields.list(News)),
+  announcements: fields.required(fields.list(Announcements)),
 });
 export type HomeData = RecordOf<typeof HomeData.shape>;
 
