@@ -1,0 +1,34 @@
+import { translate } from '#/library/helpers/localisation';
+import { RouteName } from '#/library/helpers/route-names';
+import { AuthService } from '#/services/auth-service';
+
+/** What the account screens let their state holder do: move between routes and tell the user. */
+export interface ProfileHost {
+  /** Replace the whole stack, dialogs included, with a named route. */
+  replaceStack(name: RouteName): void;
+  showMessage(text: string, tone: 'plain' | 'error'): void;
+}
+
+/** The state holder of the account screens; each screen makes its own. */
+export class ProfileLogic {
+  constructor(
+    private readonly host: ProfileHost,
+    private readonly authService: Pick<AuthService, 'deleteAccount'> = new AuthService(),
+  ) {}
+
+  /**
+   * Deletes the account and starts the app over. The session is not cleared here: start-up checks
+   * the old token again, and once the backend refuses it the user lands on sign-in or onboarding.
+   * A refusal shows why in red and the user stays where they are (the confirmation dialog has
+   * closed itself before its action runs).
+   */
+  async deleteAccount(password: string): Promise<void> {
+    const result = await this.authService.deleteAccount(password);
+    if (result.status === true) {
+      this.host.replaceStack(RouteName.splash);
+      this.host.showMessage(translate('general.succes_messages'), 'plain');
+      return;
+    }
+    this.host.showMessage(result.message ?? translate('general.error'), 'error');
+  }
+}
