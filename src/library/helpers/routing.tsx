@@ -15,6 +15,7 @@ const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
  */
 const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.splash, lazy(() => import('#/views/splash/splash-screen'))],
+  [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
 ];
 
 /** A page of the stack: the page frame is there at once, the screen's code loads into it. */

@@ -1,0 +1,145 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowForward, checkmark } from 'ionicons/icons';
+import { useRef, useState, type JSX, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/library/helpers/debug-log';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { appAssetPaths } from '#/library/widgets/app-asset-paths';
+import { CustomText } from '#/library/widgets/custom-text';
+import { PreferenceKey, preferences } from '#/session/preference-keys';
+import './onboarding-screen.css';
+
+interface OnboardingPage {
+  readonly image: string;
+  readonly title: TranslationKey;
+  readonly text: TranslationKey;
+}
+
+const PAGES: readonly OnboardingPage[] = [
+  { image: appAssetPaths.landscape, title: 'onboarding.page1title', text: 'onboarding.page1subtitle' },
+  { image: appAssetPaths.cityPicture, title: 'onboarding.page2title', text: 'onboarding.page2subtitle' },
+  { image: appAssetPaths.onboarding, title: 'onboarding.page3title', text: 'onboarding.page3subtitle' },
+];
+
+/** Marks the onboarding as done. A failed write only means the next start shows it again. */
+export async function setShared(): Promise<void> {
+  try {
+    await preferences.setInt(PreferenceKey.initScreen, 1);
+  } catch (error) {
+    debugLog('onboarding mark not stored', error);
+  }
+}
+
+interface OnboradingScreenItemProps {
+  readonly image: string;
+  readonly title: string;
+  readonly text: string;
+  /** Pages off screen are kept away from focus and screen readers. */
+  readonly shown: boolean;
+}
+
+/** One page: the picture over the room the texts leave, then the title and the text. */
+export function OnboradingScreenItem({ image, title, text, shown }: OnboradingScreenItemProps): JSX.Element {
+  return (
+    <section className="onboarding-item" aria-hidden={!shown} inert={!shown}>
+      <img className="onboarding-item__image" src={image} alt="" style={{ borderBottomRightRadius: css.sp(40) }} />
+      <div style={{ height: css.height(66) }} />
+      <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
+      <div style={{ height: css.height(22) }} />
+      <CustomText text={text} size={16} style={{ marginInline: css.width(16) }} />
+    </section>
+  );
+}
+
+interface OnboardingNextPageRowProps {
+  readonly icon: string;
+  readonly index: number;
+  readonly count: number;
+  readonly dots: ReactNode;
+  readonly onSkip: () => void;
+  readonly onForward: () => void;
+}
+
+/** The control row: skip on the left, the page dots in the middle, the forward button on the right. */
+export function OnboardingNextPageRow({ icon, index, count, dots, onSkip, onForward }: OnboardingNextPageRowProps): JSX.Element {
+  const { t } = useTranslation();
+  const last = index === count - 1;
+  return (
+    <div className="onboarding-row" style={{ paddingInline: css.width(32) }}>
+      <button type="button" className="onboarding-row__skip" style={{ fontSize: css.text(18) }} onClick={onSkip}>
+        {t('onboarding.skip')}
+      </button>
+      {dots}
+      <button type="button" className="onboarding-row__forward" aria-label={t(last ? 'a11y.finish' : 'a11y.next_page')} onClick={onForward}>
+        <IonIcon icon={icon} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function PageDots({ index, count }: { readonly index: number; readonly count: number }): JSX.Element {
+  return (
+    <div className="onboarding-dots" aria-hidden="true">
+      {Array.from({ length: count }, (_, dot) => (
+        <span key={dot} className={`onboarding-dots__dot${dot === index ? ' onboarding-dots__dot--active' : ''}`} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The first-run introduction in three pages. The pager cannot be swiped: pages change only through
+ * the forward button. Finishing or skipping stores the onboarding mark and opens sign-in with
+ * nothing left to go back to.
+ */
+export default function OnboardingScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // `target` is where the pager is moving; `index` (icon, dots) follows once the move is over.
+  const [target, setTarget] = useState(0);
+  const [index, setIndex] = useState(0);
+  const leaving = useRef(false);
+
+  const finish = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void setShared().then(() => navigation.replaceStack(RouteName.signIn));
+  };
+
+  const forward = () => {
+    if (index === PAGES.length - 1) finish();
+    else if (target === index) setTarget(index + 1);
+  };
+
+  return (
+    <IonContent scrollY={false}>
+      <div className="onboarding">
+        <div className="onboarding__pager">
+          <div
+            className="onboarding__track"
+            style={{ transform: `translateX(-${target * 100}%)` }}
+            onTransitionEnd={(event) => {
+              if (event.target === event.currentTarget) setIndex(target);
+            }}
+          >
+            {PAGES.map((page, position) => (
+              <OnboradingScreenItem key={page.title} image={page.image} title={t(page.title)} text={t(page.text)} shown={position === index} />
+            ))}
+          </div>
+        </div>
+        <OnboardingNextPageRow
+          icon={index === PAGES.length - 1 ? checkmark : arrowForward}
+          index={index}
+          count={PAGES.length}
+          dots={<PageDots index={index} count={PAGES.length} />}
+          onSkip={finish}
+          onForward={forward}
+        />
+        <div style={{ height: css.height(42) }} />
+      </div>
+    </IonContent>
+  );
+}
