@@ -1,0 +1,103 @@
+import { bookmark, bookmarkOutline, heart, heartOutline } from 'ionicons/icons';
+import { useMemo, useRef, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showToast } from '#/library/helpers/messages';
+import { appColors } from '#/library/theme/colors';
+import { CustomIconButton } from '#/library/widgets/custom-icon-button';
+import { AuthService } from '#/services/auth-service';
+import { session } from '#/session/session';
+import './like-favorite-buttons.css';
+
+export interface LikeFavoriteButtonsProps {
+  /** The list type the like and favourite calls are sent for ("news", "program", "video" ...). */
+  readonly listType: string;
+  /** The item's id; a text that is not a whole number, like a missing id, is sent as 0. */
+  readonly id: number | string;
+  /** The marks of the loaded record: filled exactly when true. */
+  readonly isLike?: boolean;
+  readonly isFavorite?: boolean;
+  /** The favourite mark's colour: brand red unless the screen's background calls for another. */
+  readonly favoriteColor?: string;
+}
+
+function idOf(id: number | string): number {
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : 0;
+  return /^-?\d+$/.test(id.trim()) ? Number(id.trim()) : 0;
+}
+
+/**
+ * The like button above the favourite button. Each press sends the same request whatever the
+ * mark shows, and the mark then shows the backend's answer; a failed call leaves it outlined.
+ * A guest gets a short message instead. The marks live only as long as the buttons.
+ */
+export function LikeFavoriteButtons({
+  listType,
+  id,
+  isLike,
+  isFavorite,
+  favoriteColor = appColors.brandRed,
+}: LikeFavoriteButtonsProps): JSX.Element {
+  const { t } = useTranslation();
+  const authService = useMemo(() => new AuthService(), []);
+  const [liked, setLiked] = useState(isLike === true);
+  const [favourite, setFavourite] = useState(isFavorite === true);
+  // A record loaded again brings the backend's marks with it.
+  const [marksGiven, setMarksGiven] = useState({ isLike, isFavorite });
+  if (marksGiven.isLike !== isLike || marksGiven.isFavorite !== isFavorite) {
+    setMarksGiven({ isLike, isFavorite });
+    setLiked(isLike === true);
+    setFavourite(isFavorite === true);
+  }
+  // One call at a time across both buttons: a second press while one runs does nothing.
+  const busy = useRef(false);
+
+  const press = async (call: () => Promise<void>): Promise<void> => {
+    if (!session.isUser) {
+      showToast(t('general.no_allow'));
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await call();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const pressLike = () =>
+    press(async () => {
+      const answer = await authService.postLikeC(idOf(id), listType);
+      setLiked(answer.is_like === true);
+    });
+  const pressFavourite = () =>
+    press(async () => {
+      const answer = await authService.postFavorite(idOf(id), listType);
+      setFavourite(answer.is_favorite === true);
+    });
+
+  return (
+    <div className="like-favorite-buttons">
+      <span className="like-favorite-buttons__like">
+        <CustomIconButton
+          icon={liked ? heart : heartOutline}
+          label="a11y.like"
+          pressed={liked}
+          circleColor="transparent"
+          iconColor={appColors.brandRed}
+          onClick={() => void pressLike()}
+        />
+      </span>
+      <span className="like-favorite-buttons__favorite">
+        <CustomIconButton
+          icon={favourite ? bookmark : bookmarkOutline}
+          label="a11y.favorite"
+          pressed={favourite}
+          circleColor="transparent"
+          iconColor={favoriteColor}
+          onClick={() => void pressFavourite()}
+        />
+      </span>
+    </div>
+  );
+}
