@@ -1,11 +1,13 @@
 import type { JSX, ReactNode } from 'react';
+import { LoaderOverlayHost } from './loader';
 import { NoNetworkWidget } from './no-network-widget';
 
-/** Frames the whole navigation area with the one offline view under it. */
+/** Frames the whole navigation area with the one offline view under it and the busy overlay above it. */
 export function MainBuild({ children }: { readonly children?: ReactNode }): JSX.Element {
   return (
     <div className="app-frame">
       <div className="app-frame__navigation">{children}</div>
+      <LoaderOverlayHost />
       <NoNetworkWidget />
     </div>
   );
