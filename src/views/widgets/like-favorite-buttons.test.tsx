@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import type { FavoriteStatusModel } from '#/models/like/favorite-status-model';
 import type { LikeStatusModel } from '#/models/like/like-status-model';
+import { loaderOverlay } from '#/library/widgets/loader';
 import { resetSession, session } from '#/session/session';
 import { LikeFavoriteButtons, type LikeFavoriteButtonsProps } from './like-favorite-buttons';
 
@@ -87,8 +88,10 @@ describe('LikeFavoriteButtons', () => {
     fireEvent.click(favourite());
     expect(calls.postLikeC).toHaveBeenCalledTimes(1);
     expect(calls.postFavorite).not.toHaveBeenCalled();
+    expect(loaderOverlay.isShown()).toBe(true);
 
     await act(() => Promise.resolve(finish({ status: true, is_like: true })));
+    expect(loaderOverlay.isShown()).toBe(false);
     expect(like()).toHaveAttribute('aria-pressed', 'true');
     calls.postFavorite.mockResolvedValue({ status: true, is_favorite: true });
     await act(() => Promise.resolve(fireEvent.click(favourite())));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { showToast } from '#/library/helpers/messages';
 import { appColors } from '#/library/theme/colors';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
+import { Loader } from '#/library/widgets/loader';
 import { AuthService } from '#/services/auth-service';
 import { session } from '#/session/session';
 import './like-favorite-buttons.css';
@@ -48,7 +49,8 @@ export function LikeFavoriteButtons({
     setLiked(isLike === true);
     setFavourite(isFavorite === true);
   }
-  // One call at a time across both buttons: a second press while one runs does nothing.
+  // One call at a time across both buttons. The busy overlay takes every tap while a call runs;
+  // the flag also covers a second press that lands before the overlay is drawn.
   const busy = useRef(false);
 
   const press = async (call: () => Promise<void>): Promise<void> => {
@@ -58,10 +60,12 @@ export function LikeFavoriteButtons({
     }
     if (busy.current) return;
     busy.current = true;
+    Loader.show();
     try {
       await call();
     } finally {
       busy.current = false;
+      Loader.hide();
     }
   };
 
