@@ -15,7 +15,10 @@ const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
  */
 const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.splash, lazy(() => import('#/views/splash/splash-screen'))],
+  [RouteName.signIn, lazy(() => import('#/views/auth/sign-in-screen'))],
   [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
+  [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
+  [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
 ];
 
 /** A page of the stack: the page frame is there at once, the screen's code loads into it. */

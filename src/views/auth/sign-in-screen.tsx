@@ -1,0 +1,131 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type JSX, type SubmitEvent, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
+import { translate } from '#/library/helpers/localisation';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { passwordValidator } from '#/library/helpers/validators';
+import { appColors } from '#/library/theme/colors';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { AuthService } from '#/services/auth-service';
+import { HomeService } from '#/services/home-service';
+import { LangId, session } from '#/session/session';
+import { contactFields } from './format-contact';
+import './sign-in-screen.css';
+
+/** A tap outside the fields puts the keyboard away. */
+function hideKeyboard(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('input, ion-input') !== null) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * Sign-in with an e-mail address or phone number and a password, or as a guest. Both end, on
+ * success, on the tab shell with nothing left to go back to; a refusal stays here with its message.
+ */
+export default function SignInScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [contact, setContact] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [validating, setValidating] = useState(false);
+  // The device id is read once when the screen opens and kept for every call it makes.
+  const deviceId = useRef<Promise<string> | undefined>(undefined);
+  const busy = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    deviceId.current = CustomPlatformDeviceId.getDeviceId();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const signIn = async (user: boolean, email: string | null, secret: string | null, phone: string | null) => {
+    if (busy.current) return;
+    busy.current = true;
+    Loader.show();
+    const result = await new AuthService().login((await deviceId.current) ?? '', email, user, secret, phone);
+    Loader.hide();
+    busy.current = false;
+    if (!shown.current) return;
+    if (result.status === true) {
+      // The backend learns the language of this device; nobody waits for or checks the answer.
+      void new HomeService().postLanguage(session.langId === LangId.turkish ? '1' : '2');
+      navigation.replaceStack(RouteName.bottomBar);
+    } else {
+      showSnackBar(result.message ?? translate('general.error'));
+    }
+  };
+
+  const accountSignIn = () => {
+    setValidating(true);
+    if (passwordValidator(password) !== undefined) return;
+    const { email, phone } = contactFields(contact);
+    void signIn(true, email, password, phone);
+  };
+
+  const submit = (event: SubmitEvent) => {
+    event.preventDefault();
+    accountSignIn();
+  };
+
+  return (
+    <IonContent>
+      <div className="sign-in" onClick={hideKeyboard} style={{ paddingInline: css.width(24) }}>
+        <form className="sign-in__form" noValidate onSubmit={submit}>
+          <div style={{ height: css.height(80) }} />
+          <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />
+          <CustomText text={t('login.welcome_subTitle')} size={16} align="start" color={appColors.slate[500]} />
+          <div style={{ height: css.height(40) }} />
+          <CustomTextFiled
+            value={contact}
+            onChange={setContact}
+            placeholder={t('login.email_or_phone')}
+            keyboardType="email"
+            autoComplete="username"
+          />
+          <div style={{ height: css.height(16) }} />
+          <CustomTextFiled
+            value={password}
+            onChange={setPassword}
+            placeholder={t('password')}
+            validator={passwordValidator}
+            showValidation={validating}
+            visibility={{ value: passwordHidden, onChange: setPasswordHidden }}
+            autoCorrect={false}
+            autoComplete="current-password"
+            onSubmit={accountSignIn}
+          />
+          <div className="sign-in__forgot">
+            <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.forgotPassword)}>
+              {t('login.forgot')}
+            </button>
+          </div>
+          <div style={{ height: css.height(16) }} />
+          <PrimaryButton type="submit" label={t('login.login')} />
+        </form>
+        <div style={{ height: css.height(16) }} />
+        <div className="sign-in__register">
+          <span>{t('login.dont_have')}</span>
+          <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.signUp)}>
+            {t('register.register')}
+          </button>
+        </div>
+        <div className="sign-in__guest">
+          <button type="button" className="sign-in__text-button" onClick={() => void signIn(false, null, null, null)}>
+            {t('login.isGuest')}
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

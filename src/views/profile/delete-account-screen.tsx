@@ -1,0 +1,82 @@
+import { IonContent } from '@ionic/react';
+import { useMemo, useState, type JSX, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { passwordValidator } from '#/library/helpers/validators';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { ProfileLogic } from '#/logic/profile-logic';
+import './delete-account-screen.css';
+
+/** A tap outside the field puts the keyboard away. */
+function hideKeyboard(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('input, ion-input') !== null) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * Account deletion, confirmed by the password. The password rule gates the confirmation, so a
+ * password that cannot be right never reaches the backend.
+ */
+export default function DeleteAccountScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const confirm = useCustomAlertDialog();
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [validating, setValidating] = useState(false);
+  const logic = useMemo(
+    () =>
+      new ProfileLogic({
+        replaceStack: (name) => navigation.replaceStack(name),
+        showMessage: (text) => showSnackBar(text),
+      }),
+    [navigation],
+  );
+
+  const deleteAccount = async () => {
+    Loader.show();
+    try {
+      await logic.deleteAccount(password);
+    } finally {
+      Loader.hide();
+    }
+  };
+
+  const askToConfirm = () => {
+    setValidating(true);
+    if (passwordValidator(password) !== undefined) return;
+    confirm({ title: t('profile.delete_account'), text: t('profile.delete_account_sure'), action: () => void deleteAccount() });
+  };
+
+  return (
+    <>
+      <CustomAppBar title={t('profile.delete_account')} />
+      <IonContent>
+        <div className="delete-account" onClick={hideKeyboard} style={{ paddingInline: css.width(20) }}>
+          <CustomText text={t('profile.delete_account_subtitle')} size={16} maxLines={3} align="start" />
+          <div style={{ height: css.height(20) }} />
+          <CustomTextFiled
+            value={password}
+            onChange={setPassword}
+            placeholder={t('password')}
+            validator={passwordValidator}
+            showValidation={validating}
+            visibility={{ value: passwordHidden, onChange: setPasswordHidden }}
+            autoCorrect={false}
+            autoComplete="current-password"
+            onSubmit={askToConfirm}
+          />
+          <div style={{ height: css.height(20) }} />
+          <PrimaryButton label={t('profile.delete_account')} onClick={askToConfirm} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

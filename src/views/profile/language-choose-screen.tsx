@@ -1,0 +1,117 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { globeOutline } from 'ionicons/icons';
+import { useEffect, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { translate } from '#/library/helpers/localisation';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
+import { CustomText } from '#/library/widgets/custom-text';
+import { Loader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import type { LanguageList } from '#/models/auth/language-list-model';
+import { HomeService } from '#/services/home-service';
+import { session } from '#/session/session';
+import './language-choose-screen.css';
+
+/** The session's language id follows the user's choice; the stored one changes only with the backend's consent. */
+function takeLanguageId(id: number | undefined): void {
+  session.langId = id;
+}
+
+type ListState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'shown'; readonly languages: readonly LanguageList[] };
+
+/**
+ * The language choice: the backend's list, one entry selected (the first when the screen opens).
+ * A confirmed change is told to the backend and then the app starts over, which shows it in the
+ * chosen language.
+ */
+export default function LanguageChooseScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const confirm = useCustomAlertDialog();
+  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void new HomeService().getLanguageList().then((result) => {
+        if (!shown) return;
+        // A refused or unreachable list leaves nothing to choose from: say so instead of waiting forever.
+        setList(result.status === true ? { kind: 'shown', languages: result.data ?? [] } : { kind: 'failed' });
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const languages = list.kind === 'shown' ? list.languages : [];
+
+  const tap = (position: number) => {
+    setSelected(position === selected ? -1 : position);
+    // The tapped id is the session's language at once, in memory only.
+    takeLanguageId(languages[position]?.id);
+  };
+
+  const change = async (id: number) => {
+    Loader.show();
+    const result = await new HomeService().postLanguage(String(id));
+    Loader.hide();
+    if (result.status === true) {
+      navigation.push(RouteName.splash);
+      takeLanguageId(id);
+    }
+    showSnackBar(result.message ?? translate(result.status === true ? 'general.succes_messages' : 'general.error'));
+  };
+
+  const choose = () => {
+    const id = languages[selected]?.id;
+    if (id === undefined) {
+      showSnackBar(t('profile.change_language_message'));
+      return;
+    }
+    confirm({ title: t('language.language'), text: t('general.are_you_sure'), action: () => void change(id) });
+  };
+
+  return (
+    <>
+      <CustomAppBar title={t('language.language')} />
+      <IonContent>
+        {list.kind === 'loading' && (
+          <div className="centered-page">
+            <Loader />
+          </div>
+        )}
+        {list.kind === 'failed' && <NoDataWidget />}
+        {list.kind === 'shown' && (
+          <div className="language-choose" style={{ paddingInline: css.width(20) }}>
+            <CustomText text={t('profile.change_language_message')} size={16} maxLines={3} align="start" />
+            <ul className="language-choose__list">
+              {languages.map((language, position) => (
+                <li key={`${language.id ?? ''}-${position}`}>
+                  <button
+                    type="button"
+                    className={`language-choose__entry${position === selected ? ' language-choose__entry--selected' : ''}`}
+                    aria-pressed={position === selected}
+                    onClick={() => tap(position)}
+                  >
+                    <IonIcon icon={globeOutline} aria-hidden="true" className="language-choose__icon" />
+                    <span>{language.name ?? ''}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <PrimaryButton label={t('language.choose')} onClick={choose} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

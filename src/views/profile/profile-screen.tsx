@@ -1,0 +1,137 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  bookmarkOutline,
+  chatbubblesOutline,
+  closeCircleOutline,
+  heartOutline,
+  idCardOutline,
+  keyOutline,
+  languageOutline,
+  logOutOutline,
+  navigateOutline,
+} from 'ionicons/icons';
+import { useEffect, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { config } from '#/config';
+import { debugLog } from '#/library/helpers/debug-log';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
+import { appAssetPaths } from '#/library/widgets/app-asset-paths';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
+import { CustomText } from '#/library/widgets/custom-text';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import type { MyProfile } from '#/models/auth/my-profile-model';
+import { AuthService } from '#/services/auth-service';
+import { session } from '#/session/session';
+import NotFoundScreen from '#/views/not-found/not-found-screen';
+import { signOut } from './sign-out';
+import './profile-screen.css';
+
+interface MenuEntry {
+  readonly label: TranslationKey;
+  readonly icon: string;
+  readonly membersOnly: boolean;
+  readonly action: () => void;
+  readonly danger?: boolean;
+}
+
+/**
+ * The profile tab: the greeting and the menu of every account function. Guests see the entries
+ * open to everyone; the liked and favourite lists answer them with a request to sign in.
+ */
+export function ProfileScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const confirm = useCustomAlertDialog();
+  const [isUser] = useState(session.isUser);
+  const [profile, setProfile] = useState<MyProfile | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isUser) return;
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void new AuthService().getUserProfile().then((result) => {
+        if (shown) setProfile(result.data);
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [isUser]);
+
+  const runSignOut = () =>
+    void signOut({
+      showBusy: Loader.show,
+      hideBusy: Loader.hide,
+      replaceStack: (name) => navigation.replaceStack(name),
+      showMessage: showSnackBar,
+    });
+
+  const askToSignIn = () => confirm({ title: t('register.warning'), text: t('profile.isUserTitle'), pressTwoText: t('login.login'), action: runSignOut });
+  // The liked and favourite lists are not part of the app yet.
+  const openMarkedList = () => (isUser ? navigation.open(<NotFoundScreen />) : askToSignIn());
+
+  const entries: readonly MenuEntry[] = [
+    { label: 'profile.change_password', icon: keyOutline, membersOnly: true, action: () => navigation.push(RouteName.changePassword) },
+    { label: 'profile.language', icon: languageOutline, membersOnly: false, action: () => navigation.push(RouteName.languageChoose) },
+    { label: 'profile.like', icon: heartOutline, membersOnly: false, action: openMarkedList },
+    { label: 'profile.favorite', icon: bookmarkOutline, membersOnly: false, action: openMarkedList },
+    { label: 'profile.FFF', icon: chatbubblesOutline, membersOnly: false, action: () => navigation.push(RouteName.frequentlyAskedQuestions) },
+    { label: 'social.contact', icon: idCardOutline, membersOnly: false, action: () => navigation.push(RouteName.contact) },
+    { label: 'profile.suggestion_and_request', icon: navigateOutline, membersOnly: false, action: () => navigation.push(RouteName.request) },
+    { label: 'profile.delete_account', icon: closeCircleOutline, membersOnly: true, action: () => navigation.push(RouteName.deleteAccount) },
+    { label: 'profile.logout', icon: logOutOutline, membersOnly: false, danger: true, action: () => confirm({ action: runSignOut }) },
+  ];
+
+  const greeting = isUser ? `${profile?.name ?? ''} ${profile?.surname ?? ''}` : `${t('home.hi')}, ${t('home.guest')}`;
+
+  return (
+    <IonContent>
+      <div className="profile-screen">
+        <div className="profile-screen__cover" style={{ height: css.height(180) }}>
+          <img className="profile-screen__cover-image" src={appAssetPaths.cityPicture} alt="" />
+          <CachedPicture
+            className="profile-screen__avatar"
+            style={{ width: css.width(100), height: css.width(100), left: css.width(20), bottom: `calc(${css.width(100)} / -2)` }}
+            src={profile?.photo}
+            alt={t('a11y.profile_photo')}
+            fallback={config.placeholderImageUrl}
+            onError={() => debugLog(`Resim yüklerken hata oluştu: ${profile?.photo ?? ''}`)}
+          />
+        </div>
+        <div style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}>
+          <CustomText as="h1" className="profile-screen__greeting" text={greeting} size={22} weight={700} align="start" />
+          {isUser && (
+            <div className="profile-screen__edit">
+              <PrimaryButton label={t('profile.profile_edit')} onClick={() => navigation.push(RouteName.editProfile)} />
+            </div>
+          )}
+          <ul className="profile-screen__menu">
+            {entries
+              .filter((entry) => isUser || !entry.membersOnly)
+              .map((entry) => (
+                <li key={entry.label} className="profile-screen__entry">
+                  <button
+                    type="button"
+                    className="profile-screen__entry-button"
+                    style={{ color: entry.danger ? appColors.brandRed : appColors.black }}
+                    onClick={entry.action}
+                  >
+                    <IonIcon icon={entry.icon} aria-hidden="true" className="profile-screen__entry-icon" />
+                    <span>{t(entry.label)}</span>
+                  </button>
+                </li>
+              ))}
+          </ul>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
