@@ -38,7 +38,7 @@ describe('pictureCache', () => {
   it('downloads a picture once and serves it from the cache afterwards', async () => {
     const storage = memoryCaches();
     vi.stubGlobal('caches', storage);
-    const fetchMock = vi.fn(() => Promise.resolve(new Response('jpeg', { status: 200 })));
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('jpeg', { headers: { 'content-type': 'image/jpeg' } })));
     vi.stubGlobal('fetch', fetchMock);
 
     const first = await pictureCache.load(PICTURE);
@@ -53,7 +53,7 @@ describe('pictureCache', () => {
 
   it('asks the network once for views that load the same picture together', async () => {
     vi.stubGlobal('caches', memoryCaches());
-    const fetchMock = vi.fn(() => Promise.resolve(new Response('jpeg', { status: 200 })));
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('jpeg', { headers: { 'content-type': 'image/jpeg' } })));
     vi.stubGlobal('fetch', fetchMock);
 
     await Promise.all([pictureCache.load(PICTURE), pictureCache.load(PICTURE), pictureCache.load(PICTURE)]);
@@ -65,6 +65,7 @@ describe('pictureCache', () => {
     ['Cache Storage is missing', undefined, () => Promise.resolve(new Response('x'))],
     ['the server refuses a CORS read', memoryCaches(), () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the server answers 404', memoryCaches(), () => Promise.resolve(new Response('', { status: 404 }))],
+    ['the answer is not a picture', memoryCaches(), () => Promise.resolve(new Response('<html>', { headers: { 'content-type': 'text/html' } }))],
   ])('falls back to the plain address when %s', async (_case, storage, answer) => {
     vi.stubGlobal('caches', storage);
     vi.stubGlobal('fetch', vi.fn(answer));

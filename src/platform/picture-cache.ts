@@ -22,13 +22,19 @@ function isCacheable(address: string): boolean {
   }
 }
 
+function isPicture(response: Response): boolean {
+  const type = response.headers.get('content-type');
+  return type === null || type.startsWith('image/');
+}
+
 async function download(address: string): Promise<Blob | undefined> {
   const cache = await caches.open(CACHE_NAME);
   const hit = await cache.match(address);
   if (hit !== undefined) return hit.blob();
   const response = await fetch(address, { mode: 'cors', credentials: 'omit' });
-  // A failing address is left to the picture view, which shows its fallback.
-  if (!response.ok) return undefined;
+  // A failing address is left to the picture view, which shows its fallback; so is an answer
+  // that is not a picture (a server's HTML error page with status 200), which is never kept.
+  if (!response.ok || !isPicture(response)) return undefined;
   try {
     await cache.put(address, response.clone());
   } catch (error) {
