@@ -1,4 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
 
 /** The Android back button as the app receives it in a browser. */
 async function pressSystemBack(page: Page): Promise<void> {
