@@ -1,6 +1,6 @@
 import { decodeJson } from '#/models/json';
 import { readDetailRecord } from '#/models/detail-records';
-import { buildContent } from './detail-layout';
+import { buildContent, dateLine } from './detail-layout';
 
 const FULL_ITEM = {
   id: 7,
@@ -106,5 +106,19 @@ describe('layout details', () => {
   it('gives the store button the Android address, or none', () => {
     expect(buildContent(detail('apps'))?.extra).toEqual({ kind: 'store', androidUrl: 'https://play.example/app' });
     expect(buildContent(detail('apps', {}))?.extra).toEqual({ kind: 'store', androidUrl: undefined });
+  });
+});
+
+describe('date line', () => {
+  it.each([
+    ['a news date without zone', 'news', '2024-03-05T14:30:00', '05.03.2024 14:30'],
+    ['an empty news date', 'news', '', undefined],
+    ['a news date that is no date', 'news', 'yesterday', undefined],
+    ['a news item without a date', 'news', undefined, undefined],
+    ['an announcement date', 'announcement', '2024-12-01 09:05:00', '01.12.2024 09:05'],
+    ['a place with a date (places show none)', 'places', '2024-03-05T14:30:00', undefined],
+  ])('%s', (_label, listType, published, expected) => {
+    const layout = buildContent(detail(listType, published === undefined ? {} : { published }));
+    expect(dateLine(layout?.published)).toBe(expected);
   });
 });

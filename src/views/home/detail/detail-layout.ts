@@ -1,3 +1,4 @@
+import { formatDateText } from '#/library/helpers/date-text';
 import type { DetailListType, DetailRecord } from '#/models/detail-records';
 
 /**
@@ -158,4 +159,16 @@ export function buildContent(detail: DetailRecord): DetailLayout | undefined {
         : undefined,
     extra: extraBlock(layout.extra, item),
   };
+}
+
+const NO_DATE = formatDateText('');
+
+/**
+ * The date line's text, or undefined to hide the line: only kinds that show dates have a
+ * publication text here, and a text that reads as no date hides the line too.
+ */
+export function dateLine(published: string | undefined): string | undefined {
+  if (published === undefined) return undefined;
+  const text = formatDateText(published);
+  return text === NO_DATE ? undefined : text;
 }

@@ -1,0 +1,160 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useEffectEvent, useMemo, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/library/helpers/debug-log';
+import { myUrlLauncher } from '#/library/helpers/links';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { Helper } from '#/library/helpers/useful-methods';
+import { appColors } from '#/library/theme/colors';
+import { appAssetPaths } from '#/library/widgets/app-asset-paths';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
+import { HomeService } from '#/services/home-service';
+import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
+import { useLocationLogic } from '#/views/widgets/use-location-logic';
+import { ContactRows } from './detail/contact-rows';
+import { buildContent, dateLine, type DetailLayout, type ExtraBlock } from './detail/detail-layout';
+import './home-detail-screen.css';
+
+export interface HomeDetailScreenProps {
+  /** The item's id as the list holds it; sent unchanged. */
+  readonly itemId: string;
+  /** The list type that names the item's kind ("places", "museum-and-art", "tripRoute" ...). */
+  readonly listType: string;
+}
+
+function openStore(androidUrl: string | undefined): void {
+  if (androidUrl === undefined) return;
+  let address: URL;
+  try {
+    address = new URL(androidUrl);
+  } catch {
+    return;
+  }
+  myUrlLauncher(address).catch((error: unknown) => debugLog('store address not opened', error));
+}
+
+function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {
+  const { t } = useTranslation();
+  if (extra.kind === 'contacts') return <ContactRows rows={extra.rows} />;
+  return (
+    <div className="home-detail__store">
+      <PrimaryButton label={t('apps.view_in_market')} onClick={() => openStore(extra.androidUrl)} />
+    </div>
+  );
+}
+
+function DetailPage({ layout }: { readonly layout: DetailLayout }): JSX.Element {
+  const { t } = useTranslation();
+  const date = dateLine(layout.published);
+  const { marks, position } = layout;
+  return (
+    <article className="home-detail__page">
+      <div className="home-detail__header" style={{ height: css.height(280) }}>
+        <CachedPicture
+          src={layout.image}
+          alt={layout.title}
+          className="home-detail__picture"
+          placeholder={<Loader />}
+          fallback={appAssetPaths.cityPicture}
+        />
+        <div className="home-detail__over-picture">
+          <CircleAvatarButton />
+          <div className="home-detail__side">
+            {marks !== undefined && (
+              <div className="home-detail__marks">
+                <LikeFavoriteButtons listType={layout.listType} id={marks.id} isLike={marks.isLike} isFavorite={marks.isFavorite} />
+              </div>
+            )}
+            {position !== undefined && (
+              <>
+                <VerticalSpace height={20} />
+                <button
+                  type="button"
+                  className="home-detail__map"
+                  aria-label={t('a11y.map')}
+                  onClick={() => void Helper.openMap(position.latitude, position.longitude)}
+                >
+                  <img src={appAssetPaths.map} alt="" />
+                </button>
+              </>
+            )}
+          </div>
+        </div>
+      </div>
+      <div className="home-detail__body">
+        <CustomText as="h1" text={layout.title} size={22} weight={700} color={appColors.brandRed} overflow="visible" className="home-detail__title" />
+        {date !== undefined && (
+          <>
+            <MyDivider />
+            <CustomText text={date} size={16} color={appColors.brandRed} className="home-detail__date" />
+          </>
+        )}
+        <MyDivider />
+        <HtmlFragment html={layout.summary} className="home-detail__summary" />
+        <HtmlFragment html={layout.content} className="home-detail__content" />
+        {layout.extra !== undefined && <Extra extra={layout.extra} />}
+        <VerticalSpace height={60} />
+      </div>
+    </article>
+  );
+}
+
+/**
+ * One content item of the guide backend: picture, title, date, summary and content, and by kind
+ * the like and favourite marks, the map button, contact rows or the store button. It starts the
+ * location flow so that its permission questions come up, and loads the item; a failed load is
+ * told in a snack bar and closes the screen. A record without data, or a list type the app does
+ * not know, leaves the busy indicator up.
+ */
+export function HomeDetailScreen({ itemId, listType }: HomeDetailScreenProps): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const homeService = useMemo(() => new HomeService(), []);
+  const locationLogic = useLocationLogic();
+  const [layout, setLayout] = useState<DetailLayout | undefined>(undefined);
+
+  // A failed load is told in a snack bar, and the screen closes without showing anything.
+  const closeWithMessage = useEffectEvent((message: string | undefined) => {
+    showSnackBar(message ?? t('failed_dialog.no_connection_error'));
+    navigation.pop();
+  });
+
+  useEffect(() => {
+    let shown = true;
+    // Nothing of the position is shown here; the flow runs for its permission questions.
+    void locationLogic.determinePosition();
+    void homeService.postDetail(itemId, listType).then((answer) => {
+      if (!shown) return;
+      if (!('record' in answer)) {
+        closeWithMessage(answer.message);
+      } else if (answer.record.status === false) {
+        closeWithMessage(undefined);
+      } else {
+        setLayout(buildContent(answer));
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [itemId, listType, homeService, locationLogic]);
+
+  return (
+    <IonContent className="home-detail" fullscreen>
+      {layout === undefined ? (
+        <div className="home-detail__busy">
+          <Loader />
+        </div>
+      ) : (
+        <DetailPage layout={layout} />
+      )}
+    </IonContent>
+  );
+}
