@@ -30,3 +30,6 @@ export async function goUrl(text: string): Promise<void> {
   }
   await myUrlLauncher(address);
 }
+
+/** The launcher of already parsed addresses, under the name screens know it by. */
+export const MyUrlLauncher = { myUrlLauncher };
