@@ -13,6 +13,7 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
+import { VerticalSpace } from '#/library/widgets/spaces';
 import { AuthService } from '#/services/auth-service';
 import { HomeService } from '#/services/home-service';
 import { LangId, session } from '#/session/session';
@@ -82,10 +83,10 @@ export default function SignInScreen(): JSX.Element {
     <IonContent>
       <div className="sign-in" onClick={hideKeyboard} style={{ paddingInline: css.width(24) }}>
         <form className="sign-in__form" noValidate onSubmit={submit}>
-          <div style={{ height: css.height(80) }} />
+          <VerticalSpace height={80} />
           <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />
           <CustomText text={t('login.welcome_subTitle')} size={16} align="start" color={appColors.slate[500]} />
-          <div style={{ height: css.height(40) }} />
+          <VerticalSpace height={40} />
           <CustomTextFiled
             value={contact}
             onChange={setContact}
@@ -93,7 +94,7 @@ export default function SignInScreen(): JSX.Element {
             keyboardType="email"
             autoComplete="username"
           />
-          <div style={{ height: css.height(16) }} />
+          <VerticalSpace height={16} />
           <CustomTextFiled
             value={password}
             onChange={setPassword}
@@ -110,10 +111,10 @@ export default function SignInScreen(): JSX.Element {
               {t('login.forgot')}
             </button>
           </div>
-          <div style={{ height: css.height(16) }} />
+          <VerticalSpace height={16} />
           <PrimaryButton type="submit" label={t('login.login')} />
         </form>
-        <div style={{ height: css.height(16) }} />
+        <VerticalSpace height={16} />
         <div className="sign-in__register">
           <span>{t('login.dont_have')}</span>
           <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.signUp)}>

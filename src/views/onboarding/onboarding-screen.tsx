@@ -9,6 +9,7 @@ import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CustomText } from '#/library/widgets/custom-text';
+import { VerticalSpace } from '#/library/widgets/spaces';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import './onboarding-screen.css';
 
@@ -46,9 +47,9 @@ export function OnboradingScreenItem({ image, title, text, shown }: OnboradingSc
   return (
     <section className="onboarding-item" aria-hidden={!shown} inert={!shown}>
       <img className="onboarding-item__image" src={image} alt="" style={{ borderBottomRightRadius: css.sp(40) }} />
-      <div style={{ height: css.height(66) }} />
+      <VerticalSpace height={66} />
       <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
-      <div style={{ height: css.height(22) }} />
+      <VerticalSpace height={22} />
       <CustomText text={text} size={16} style={{ marginInline: css.width(16) }} />
     </section>
   );
@@ -138,7 +139,7 @@ export default function OnboardingScreen(): JSX.Element {
           onSkip={finish}
           onForward={forward}
         />
-        <div style={{ height: css.height(42) }} />
+        <VerticalSpace height={42} />
       </div>
     </IonContent>
   );

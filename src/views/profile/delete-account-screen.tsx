@@ -11,6 +11,7 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
+import { VerticalSpace } from '#/library/widgets/spaces';
 import { ProfileLogic } from '#/logic/profile-logic';
 import './delete-account-screen.css';
 
@@ -61,7 +62,7 @@ export default function DeleteAccountScreen(): JSX.Element {
       <IonContent>
         <div className="delete-account" onClick={hideKeyboard} style={{ paddingInline: css.width(20) }}>
           <CustomText text={t('profile.delete_account_subtitle')} size={16} maxLines={3} align="start" />
-          <div style={{ height: css.height(20) }} />
+          <VerticalSpace height={20} />
           <CustomTextFiled
             value={password}
             onChange={setPassword}
@@ -73,7 +74,7 @@ export default function DeleteAccountScreen(): JSX.Element {
             autoComplete="current-password"
             onSubmit={askToConfirm}
           />
-          <div style={{ height: css.height(20) }} />
+          <VerticalSpace height={20} />
           <PrimaryButton label={t('profile.delete_account')} onClick={askToConfirm} />
         </div>
       </IonContent>

@@ -26,6 +26,7 @@ import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
 import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
+import { MyDivider } from '#/library/widgets/spaces';
 import type { MyProfile } from '#/models/auth/my-profile-model';
 import { AuthService } from '#/services/auth-service';
 import { session } from '#/session/session';
@@ -117,7 +118,7 @@ export function ProfileScreen(): JSX.Element {
             {entries
               .filter((entry) => isUser || !entry.membersOnly)
               .map((entry) => (
-                <li key={entry.label} className="profile-screen__entry">
+                <li key={entry.label}>
                   <button
                     type="button"
                     className="profile-screen__entry-button"
@@ -127,6 +128,7 @@ export function ProfileScreen(): JSX.Element {
                     <IonIcon icon={entry.icon} aria-hidden="true" className="profile-screen__entry-icon" />
                     <span>{t(entry.label)}</span>
                   </button>
+                  <MyDivider />
                 </li>
               ))}
           </ul>
