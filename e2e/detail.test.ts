@@ -1,0 +1,159 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, seedStorage } from './support/fixtures';
+
+/** The page on top of the stack; Ionic keeps the pages below in the document, hidden. */
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+/** The detail page; each test opens one at a time. */
+const detailPage = (page: Page) => page.locator('.home-detail');
+
+interface ItemRoad {
+  /** The category's name as the home grid or the "More" grid shows it. */
+  readonly category: string;
+  /** Whether the category is one of the home grid's own tiles (else it is under "More"). */
+  readonly onHome?: boolean;
+  /** The content type to pick, for categories with more than one. */
+  readonly type?: string;
+  /** The item's title, as its list card starts. */
+  readonly item: string;
+}
+
+/** Starts the app signed in with `token`, in English, past the onboarding and the city notice. */
+async function startSignedIn(page: Page, token: string): Promise<void> {
+  await seedStorage(page, { token, langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+}
+
+/** Opens an item the way a person does: home, category, type, item; waits for its title. */
+async function openItem(page: Page, road: ItemRoad): Promise<void> {
+  const home = page.getByRole('region', { name: 'Home page' });
+  if (road.onHome === true) {
+    await home.getByRole('button', { name: road.category, exact: true }).click();
+  } else {
+    await home.getByRole('button', { name: 'More', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: road.category, exact: true }).click();
+  }
+  if (road.type !== undefined) await shownPage(page).getByRole('button', { name: road.type, exact: true }).click();
+  await openListedItem(page, road.item);
+}
+
+/** Opens an item of the list on screen and waits for its detail page. */
+async function openListedItem(page: Page, item: string): Promise<void> {
+  await shownPage(page).getByRole('button', { name: new RegExp(`^${escapeRegExp(item)}`) }).click();
+  await expect(detailPage(page).getByRole('heading', { name: item, exact: true })).toBeVisible();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+test.beforeEach(async ({ backend, page }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+  await startSignedIn(page, 'seed-token-ada');
+});
+
+/** Outside addresses the app hands to the browser answer with a stub page, so no real site is reached. */
+async function stubOutsideSites(context: BrowserContext): Promise<void> {
+  for (const site of ['https://www.google.com/**', 'https://play.google.com/**', 'https://lodosturizm.example/**']) {
+    await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  }
+}
+
+/** Presses `button` and gives the address of the window it opens. */
+async function openedAddress(page: Page, press: () => Promise<void>): Promise<string> {
+  const popup = page.waitForEvent('popup');
+  await press();
+  const opened = await popup;
+  const address = opened.url();
+  await opened.close();
+  return address;
+}
+
+test.describe('content detail', () => {
+  test('a place shows its texts and marks, and the map button opens the map search at its position', async ({ page, context, backend }) => {
+    await stubOutsideSites(context);
+    await openItem(page, { category: 'Places to Visit', onHome: true, type: 'Squares and Bazaars', item: 'Lodos Square' });
+    const detail = detailPage(page);
+
+    await expect(detail.getByText('On Saturday mornings a market of local produce is held here.')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Like' })).toBeVisible();
+    await expect(detail.locator('.home-detail__date')).toHaveCount(0);
+    expect((await backend.requests('/api/places/detail')).map((request) => request.body)).toEqual(['id=101']);
+
+    const address = await openedAddress(page, () => detail.getByRole('button', { name: 'Show on map' }).click());
+    expect(address).toBe('https://www.google.com/maps/search/?api=1&query=38.4237,27.1428');
+
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(shownPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
+  });
+
+  test('an agency shows its four contact rows, and the web row opens the site with its scheme', async ({ page, context }) => {
+    await stubOutsideSites(context);
+    await openItem(page, { category: 'Travel Agencies', item: 'Lodos Travel' });
+    const rows = detailPage(page).locator('.home-detail__contact');
+
+    await expect(rows).toHaveText(['Cumhuriyet Caddesi No:45, Centre', '02322023242', 'bilgi@lodosturizm.example', 'lodosturizm.example']);
+    await expect(detailPage(page).getByRole('button', { name: 'Show on map' })).toHaveCount(0);
+    const address = await openedAddress(page, () => rows.nth(3).click());
+    expect(address).toBe('https://lodosturizm.example/');
+  });
+
+  test('an agency without contact members shows four rows of "-"', async ({ page }) => {
+    await openItem(page, { category: 'Travel Agencies', item: 'Blue Road Travel' });
+    await expect(detailPage(page).locator('.home-detail__contact')).toHaveText(['-', '-', '-', '-']);
+  });
+
+  test('an app has the store button, which opens its Android store address, and no marks', async ({ page, context }) => {
+    await stubOutsideSites(context);
+    await openItem(page, { category: 'Apps', item: 'Ulvennor Card' });
+    const detail = detailPage(page);
+
+    await expect(detail.getByRole('button', { name: 'Like' })).toHaveCount(0);
+    const address = await openedAddress(page, () => detail.getByRole('button', { name: 'View in store' }).click());
+    expect(address).toBe('https://play.google.com/store/apps/details?id=example.ulvennor.kart');
+  });
+
+  test('a news item shows its date line; one with an empty date shows none', async ({ page }) => {
+    await openItem(page, { category: 'News', type: 'Arts and Culture', item: 'A new hall for the City Museum' });
+    await expect(detailPage(page).locator('.home-detail__date')).toHaveText('05.03.2024 14:30');
+
+    await page.goto('/');
+    await openItem(page, { category: 'News', type: 'City News', item: 'Winter timetable for the ferries' });
+    await expect(detailPage(page).locator('.home-detail__date')).toHaveCount(0);
+  });
+
+  test('a detail that fails to load tells why in a snack bar and closes', async ({ page, backend }) => {
+    await backend.override({ path: '/api/places/detail', status: 404, body: { status: false, message: 'This place is no longer listed.' } });
+    await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+
+    await expect(page.locator('ion-toast')).toContainText('This place is no longer listed.');
+    await expect(shownPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Lodos Square' })).toHaveCount(0);
+  });
+
+  test('backend HTML with script, handlers and a javascript: link shows its text and runs nothing', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openItem(page, { category: 'Announcements', item: 'Event calendar (imported from the old site)' });
+    const detail = detailPage(page);
+    const addressBefore = page.url();
+
+    await expect(detail.getByText('The events of December are listed below.')).toBeVisible();
+    await expect(detail.getByText('has been updated')).toBeVisible();
+    await detail.getByText('has been updated').hover();
+    await detail.getByText('Open the calendar').click();
+    await detail.getByText('ulvennor.example/takvim').click();
+
+    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+    await expect(detail.locator('.home-detail__body script, .home-detail__body [onerror], .home-detail__body [onclick]')).toHaveCount(0);
+    expect(page.url()).toBe(addressBefore);
+    expect(dialogs).toEqual([]);
+  });
+});
