@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage, type Backend } from './support/fixtures';
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function openProfileTab(page: Page, backend: Backend, token: string): Promise<void> {
+  // No city notice over the tab shell.
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+  await seedStorage(page, { token, langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+}
+
+async function expectOnlySignInLeft(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.locator('.bottom-nav-bar')).toHaveCount(0);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/signIn$/);
+}
+
+test.describe('profile tab', () => {
+  test('a registered user is greeted by name and sees every entry', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await expect(page.getByRole('heading', { name: 'Deniz Aksoylu' })).toBeVisible();
+    for (const label of ['Edit profile', 'Change password', 'Language', 'Liked', 'Favourites', 'Frequently asked questions', 'Contact', 'Suggestions and requests', 'Delete account', 'Sign out']) {
+      await expect(menuEntry(page, label)).toBeVisible();
+    }
+  });
+
+  test('a guest is greeted as a guest, misses the members\' entries and is asked to sign in for the lists', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-guest');
+    await expect(page.getByRole('heading', { name: 'Hi, guest' })).toBeVisible();
+    await expect(menuEntry(page, 'Language')).toBeVisible();
+    for (const label of ['Edit profile', 'Change password', 'Delete account']) {
+      await expect(menuEntry(page, label)).toHaveCount(0);
+    }
+    await menuEntry(page, 'Liked').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Sign in with your account to use this feature.');
+    await dialog.getByRole('button', { name: 'Sign in' }).click();
+    await expectOnlySignInLeft(page);
+  });
+
+  test('an entry whose screen is not there yet opens its route', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await menuEntry(page, 'Frequently asked questions').click();
+    await expect(page).toHaveURL(/\/frequentlyAskedQuestions$/);
+    await expect(page.getByText('Not found screen')).toBeVisible();
+  });
+});
+
+test.describe('sign-out', () => {
+  test('after the confirmation it ends the session and leaves only the sign-in screen', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await menuEntry(page, 'Sign out').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Are you sure?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+
+    await expectOnlySignInLeft(page);
+    await expect(page.getByText('You have signed out.')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+    const [logout] = await backend.requests('/api/user/logout');
+    expect(logout?.headers.authorization).toBe('Bearer seed-token-visitor');
+  });
+
+  test('without a connection to the backend it still ends the session here', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await page.route('**/api/user/logout', (route) => route.abort('connectionrefused'));
+    await menuEntry(page, 'Sign out').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+
+    await expectOnlySignInLeft(page);
+    expect(await storedToken(page)).toBeNull();
+  });
+});
+
+test.describe('account deletion', () => {
+  const passwordField = (page: Page) => page.getByPlaceholder('Password');
+  const deleteButton = (page: Page) => page.getByRole('button', { name: 'Delete account', exact: true });
+
+  test.beforeEach(async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await menuEntry(page, 'Delete account').click();
+    await expect(page).toHaveURL(/\/deleteAccount$/);
+  });
+
+  test('a short password shows the password rule and sends nothing', async ({ page, backend }) => {
+    await passwordField(page).fill('12345');
+    await deleteButton(page).click();
+    await expect(page.getByText('Your password must be at least 6 characters long.')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await backend.requests('/api/user/delete')).toHaveLength(0);
+  });
+
+  test('a wrong password shows the backend\'s refusal and stays on the screen', async ({ page }) => {
+    await passwordField(page).fill('wrong-password');
+    await deleteButton(page).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    // The seed visitor's account speaks Turkish.
+    await expect(page.getByText('Şifre hatalı.')).toBeVisible();
+    await expect(page).toHaveURL(/\/deleteAccount$/);
+  });
+
+  test('the right password deletes the account and starts the app over', async ({ page, backend }) => {
+    await passwordField(page).fill('ulvennor123');
+    await deleteButton(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Do you really want to delete your account?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('The operation was completed successfully.')).toBeVisible();
+    const [request] = await backend.requests('/api/user/delete');
+    expect(request?.body).toBe('password=ulvennor123');
+    // The splash checks the old token, which the backend no longer accepts.
+    await expect(page).toHaveURL(/\/signIn$/);
+  });
+});
