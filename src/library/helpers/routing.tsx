@@ -15,6 +15,8 @@ const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
  */
 const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.splash, lazy(() => import('#/views/splash/splash-screen'))],
+  [RouteName.home, lazy(() => import('#/views/home/home-screen'))],
+  [RouteName.bottomBar, lazy(() => import('#/views/bottom-nav-bar/custom-bottom-navbar'))],
   [RouteName.signIn, lazy(() => import('#/views/auth/sign-in-screen'))],
   [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
   [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],

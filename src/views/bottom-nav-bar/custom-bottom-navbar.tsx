@@ -1,0 +1,87 @@
+import { IonIcon } from '@ionic/react';
+import { bus, home, location, person, qrCode } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useState, type JSX, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/library/helpers/debug-log';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { Loader } from '#/library/widgets/loader';
+import type { InfoPopUpModel } from '#/models/info-pop-up-model';
+import { HomeService } from '#/services/home-service';
+import HomeScreen from '#/views/home/home-screen';
+import { InfoPopUp } from './info-pop-up';
+import { TitledEmptyPage } from './titled-empty-page';
+import './custom-bottom-navbar.css';
+
+const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));
+
+interface Tab {
+  readonly icon: string;
+  readonly label: TranslationKey;
+  readonly screen: (title: string) => ReactElement;
+}
+
+const TABS: readonly Tab[] = [
+  { icon: home, label: 'bottomnavbar.home', screen: () => <HomeScreen /> },
+  { icon: bus, label: 'bottomnavbar.transportation', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: qrCode, label: 'bottomnavbar.qr', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: location, label: 'bottomnavbar.map', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: person, label: 'bottomnavbar.profile', screen: () => <ProfileScreen /> },
+];
+
+/**
+ * The main screen of a signed-in user or guest: one of the five main screens above a fixed bar.
+ * A tab's screen is built anew each time its tab is selected, so it loads its data again. Every
+ * opening of the shell asks for the city's notice and shows it when there is one.
+ */
+export default function CustomBottomNavbar(): JSX.Element {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(0);
+  const [notice, setNotice] = useState<InfoPopUpModel | undefined>(undefined);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      new HomeService()
+        .getInfoPopup()
+        .then((answer) => {
+          if (!shown || answer.status !== true) return;
+          setNotice(answer);
+          setNoticeOpen(true);
+        })
+        .catch((error: unknown) => debugLog('information notice failed', error));
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const tab = TABS[selected] ?? TABS[0];
+  return (
+    <div className="bottom-nav-bar">
+      {/* Keyed by the tab, so that nothing of a screen's state survives a switch. */}
+      <div key={selected} className="bottom-nav-bar__body" role="tabpanel" id="bottom-nav-bar-panel" aria-label={t(tab.label)}>
+        {/* A screen's code may still be on its way; the bar stays usable meanwhile. */}
+        <Suspense fallback={<Loader />}>{tab.screen(t(tab.label))}</Suspense>
+      </div>
+      <nav className="bottom-nav-bar__bar" role="tablist" aria-label={t('a11y.main_tabs')}>
+        {TABS.map((item, index) => (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            className="bottom-nav-bar__item"
+            aria-selected={index === selected}
+            aria-controls="bottom-nav-bar-panel"
+            onClick={() => setSelected(index)}
+          >
+            <IonIcon className="bottom-nav-bar__icon" icon={item.icon} aria-hidden="true" />
+            <span className="bottom-nav-bar__label">{t(item.label)}</span>
+          </button>
+        ))}
+      </nav>
+      {notice !== undefined && <InfoPopUp notice={notice} isOpen={noticeOpen} onClose={() => setNoticeOpen(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonModal } from '@ionic/react';
+import { useRef, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/library/helpers/debug-log';
+import { LaunchError, myUrlLauncher } from '#/library/helpers/links';
+import { CustomText } from '#/library/widgets/custom-text';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import type { InfoPopUpModel } from '#/models/info-pop-up-model';
+import './info-pop-up.css';
+
+interface InfoPopUpProps {
+  readonly notice: InfoPopUpModel;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+}
+
+function parseAddress(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The city's notice: title, text, its link and an OK button. Tapping outside or the system back
+ * action closes it too. A link that cannot be opened leaves the pop-up open; only the debug log
+ * hears of it.
+ */
+export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Element {
+  const { t } = useTranslation();
+  const link = notice.link ?? '';
+  // Parsed on first use and kept while the shell lives.
+  const address = useRef<{ readonly url: URL | undefined } | undefined>(undefined);
+
+  const openLink = async () => {
+    address.current ??= { url: parseAddress(link) };
+    const { url } = address.current;
+    try {
+      if (url === undefined) throw new LaunchError(link);
+      await myUrlLauncher(url);
+    } catch (error) {
+      debugLog('information pop-up link', error);
+    }
+  };
+
+  return (
+    // The dialog element sits in the modal's shadow tree, which takes its name from aria-label only.
+    <IonModal className="info-pop-up" isOpen={isOpen} onDidDismiss={onClose} aria-label={notice.title}>
+      <div className="info-pop-up__content">
+        <CustomText as="h2" className="info-pop-up__title" text={notice.title ?? ''} size={20} weight={500} align="start" />
+        <CustomText className="info-pop-up__message" text={notice.message ?? ''} size={16} align="start" />
+        <div className="info-pop-up__actions">
+          <button type="button" className="info-pop-up__link" aria-label={link === '' ? t('a11y.open_link') : undefined} onClick={() => void openLink()}>
+            {link}
+          </button>
+          <PrimaryButton label={t('failed_dialog.ok')} onClick={onClose} />
+        </div>
+      </div>
+    </IonModal>
+  );
+}

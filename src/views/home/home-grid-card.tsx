@@ -1,0 +1,55 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward, leaf } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { css } from '#/library/helpers/size-config';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { CustomText } from '#/library/widgets/custom-text';
+import type { MainCategories } from '#/models/main-categories-model';
+
+interface CardProps {
+  readonly onTap: () => void;
+}
+
+function Card({ onTap, picture, name }: CardProps & { readonly picture: JSX.Element; readonly name: string }): JSX.Element {
+  return (
+    <button type="button" className="home-grid-card" onClick={onTap}>
+      <span className="home-grid-card__picture">{picture}</span>
+      <span className="home-grid-card__name">
+        <CustomText as="span" text={name} size={14} weight={500} maxLines={2} />
+      </span>
+    </button>
+  );
+}
+
+/** A main category's tile: its picture in the upper half, its name below. */
+export function HomeGridCard({ category, onTap }: CardProps & { readonly category: MainCategories }): JSX.Element {
+  const size = css.height(30);
+  return (
+    <Card
+      onTap={onTap}
+      name={category.name ?? ''}
+      picture={
+        <CachedPicture
+          src={category.image}
+          alt=""
+          fit="contain"
+          style={{ width: size, height: size }}
+          fallback={<IonIcon className="home-grid-card__fallback" icon={leaf} style={{ fontSize: size }} aria-hidden="true" />}
+        />
+      }
+    />
+  );
+}
+
+/** The last tile: all main categories. */
+export function MoreGridCard({ onTap }: CardProps): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <Card
+      onTap={onTap}
+      name={t('home.more')}
+      picture={<IonIcon className="home-grid-card__more" icon={arrowForward} style={{ fontSize: css.height(20) }} aria-hidden="true" />}
+    />
+  );
+}

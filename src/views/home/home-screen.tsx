@@ -1,0 +1,172 @@
+import { IonContent } from '@ionic/react';
+import { notificationsOutline, search } from 'ionicons/icons';
+import { lazy, useEffect, useRef, useState, type JSX, type UIEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/library/helpers/debug-log';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { BannerRichText } from '#/library/widgets/banner-rich-text';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomIconButton } from '#/library/widgets/custom-icon-button';
+import { Loader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { AppLogic } from '#/logic/app-logic';
+import { pushService } from '#/logic/push-service';
+import type { CityImage } from '#/models/home-model';
+import type { MainCategories } from '#/models/main-categories-model';
+import { HomeService } from '#/services/home-service';
+import NotFoundScreen from '#/views/not-found/not-found-screen';
+import { HomeGridCard, MoreGridCard } from './home-grid-card';
+import { categoryDestination, nextPhotoIndex } from './home-rules';
+import { PhotoStrip } from './photo-strip';
+import { TypedBanner } from './typed-banner';
+import './home-screen.css';
+
+const CategoryListScreen = lazy(() => import('#/views/category/category-list-screen').then((module) => ({ default: module.CategoryListScreen })));
+const SearchScreen = lazy(() => import('#/views/search/search-screen').then((module) => ({ default: module.SearchScreen })));
+
+const PHOTO_STEP_MS = 5000;
+/** The grid shows this many categories; its last cell leads to all of them. */
+const GRID_CATEGORIES = 7;
+const PAGES: readonly TranslationKey[] = ['a11y.page_home', 'a11y.page_events'];
+
+/**
+ * The first tab: the city's photographs moving behind the typed banner and the grid of main
+ * categories. A sideways swipe turns it into the event list. Everything loads anew each time the
+ * screen opens; answers that come after it closed are dropped.
+ */
+export default function HomeScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [photos, setPhotos] = useState<readonly CityImage[]>([]);
+  const [categories, setCategories] = useState<readonly MainCategories[]>([]);
+  const [homeArrived, setHomeArrived] = useState(false);
+  const [categoriesArrived, setCategoriesArrived] = useState(false);
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const [page, setPage] = useState(0);
+  const [bannerTitle, setBannerTitle] = useState('');
+  const photoCount = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    void pushService();
+    const appLogic = new AppLogic();
+    const service = new HomeService();
+    const frame = requestAnimationFrame(() => {
+      service
+        .getCategories()
+        .then((answer) => {
+          if (!shown) return;
+          if (answer.status === true) setCategories(answer.data ?? []);
+          setCategoriesArrived(true);
+        })
+        .catch((error: unknown) => debugLog('categories failed', error));
+      service
+        .getHomeData()
+        .then((answer) => {
+          if (!shown) return;
+          if (answer.status === true) {
+            const list = answer.data?.city_image ?? [];
+            photoCount.current = list.length;
+            setPhotos(list);
+          }
+          setHomeArrived(true);
+        })
+        .catch((error: unknown) => debugLog('home feed failed', error));
+      timer = setInterval(() => setPhotoIndex((index) => nextPhotoIndex(index, photoCount.current)), PHOTO_STEP_MS);
+      appLogic.onChange = () => {
+        if (shown) setBannerTitle(appLogic.versionRecord.title ?? '');
+      };
+      appLogic.getVersionAppData().catch((error: unknown) => debugLog('availability failed', error));
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      clearInterval(timer);
+      appLogic.onChange = undefined;
+    };
+  }, []);
+
+  const openCategory = (category: MainCategories) => {
+    const url = category.url;
+    if (url === undefined) {
+      debugLog('a main category without an address was tapped');
+      return;
+    }
+    const destination = categoryDestination(url);
+    if (destination.kind === 'route') navigation.push(destination.name);
+    else navigation.open(<CategoryListScreen url={url} title={category.name ?? ''} />);
+  };
+
+  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth } = event.currentTarget;
+    if (clientWidth > 0) setPage(Math.round(scrollLeft / clientWidth));
+  };
+
+  const showPage = (index: number) => {
+    const element = pager.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const foreground = !categoriesArrived ? (
+    <Loader />
+  ) : categories.length === 0 ? (
+    <NoDataWidget />
+  ) : (
+    <>
+      <div style={{ height: css.height(8) }} />
+      <TypedBanner text={bannerTitle} />
+      <div className="home-screen__grid" style={{ gap: css.height(2), marginBottom: 2 }}>
+        {categories.slice(0, GRID_CATEGORIES).map((category, position) => (
+          <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
+        ))}
+        <MoreGridCard onTap={() => navigation.push(RouteName.otherCategory)} />
+      </div>
+    </>
+  );
+
+  return (
+    <IonContent className="home-screen" scrollX={false} scrollY={false}>
+      <div className="home-screen__pages">
+        <div ref={pager} className="home-screen__pager" onScroll={onPagerScroll}>
+          <section className="home-screen__page" aria-label={t('a11y.page_home')} inert={page !== 0}>
+            <CustomAppBar
+              title={<BannerRichText />}
+              automaticallyImplyLeading={false}
+              actions={
+                <>
+                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open(<NotFoundScreen />)} />
+                  <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.open(<SearchScreen />)} />
+                </>
+              }
+            />
+            <div className="home-screen__body">
+              {!homeArrived ? (
+                <Loader />
+              ) : (
+                <>
+                  <PhotoStrip photos={photos} index={photoIndex} />
+                  <div className="home-screen__foreground">{foreground}</div>
+                </>
+              )}
+            </div>
+          </section>
+          <section className="home-screen__page" aria-label={t('a11y.page_events')} inert={page !== 1}>
+            <NoDataWidget />
+          </section>
+        </div>
+        <div className="home-screen__indicator" role="group" aria-label={t('a11y.home_pages')} style={{ right: css.width(20), bottom: `calc(${css.height(120)} - 19px)` }}>
+          {PAGES.map((label, index) => (
+            <button key={label} type="button" className="home-screen__dot-button" aria-label={t(label)} aria-current={page === index} onClick={() => showPage(index)}>
+              <span className={`home-screen__dot${page === index ? ' home-screen__dot--active' : ''}`} style={{ width: css.width(30), height: css.height(10) }} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import { css } from '#/library/helpers/size-config';
+import { useTypewriter } from './typewriter';
+
+/**
+ * The banner over the photographs, typed out character by character. Screen readers get the
+ * whole text once instead of every step of the typing.
+ */
+export function TypedBanner({ text }: { readonly text: string }): JSX.Element {
+  const typed = useTypewriter(text);
+  return (
+    <p className="home-screen__banner" style={{ fontSize: css.text(30) }}>
+      <span className="visually-hidden">{text}</span>
+      <span aria-hidden="true">{typed}</span>
+    </p>
+  );
+}
