@@ -1,20 +1,17 @@
 import type { TFunction } from 'i18next';
+import { locationOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useCustomPopUp, type CustomPopUp } from '#/library/widgets/custom-pop-up';
 import { LocationLogic, type LocationScreen } from '#/logic/location-logic';
 
-// A location pin crossed out, drawn in the dialog's white on its brand-red disc.
-const LOCATION_OFF_ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" fill="none" stroke="currentColor" stroke-width="32" stroke-linecap="round" stroke-linejoin="round">' +
-      '<path d="M256 48c-79.5 0-144 61.4-144 137 0 87 96 224.9 131.2 272.5a15.8 15.8 0 0 0 25.6 0C304 409.9 400 272.1 400 185c0-75.6-64.5-137-144-137z"/>' +
-      '<circle cx="256" cy="192" r="48"/>' +
-      '<path d="M96 64l320 384"/>' +
-      '</svg>',
-  );
+// The outlined location pin, crossed out, drawn in the dialog's white on its brand-red disc. An
+// icon address holds the SVG text itself, so the stroke is added to it as markup.
+const LOCATION_OFF_ICON = locationOutline.replace(
+  '</svg>',
+  "<path d='M96 64l320 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
+);
 
 /** The screen side of the location flow: shown or not, and the newest pop-up and translations. */
 class BoundScreen implements LocationScreen {
