@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from './ion-input';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { JSX, KeyboardEvent, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
