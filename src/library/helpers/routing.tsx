@@ -21,6 +21,8 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
   [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
   [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
+  [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],
+  [RouteName.cityImages, lazy(() => import('#/views/city-images/city-images-screen'))],
 ];
 
 /** A page of the stack: the page frame is there at once, the screen's code loads into it. */

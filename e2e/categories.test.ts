@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage } from './support/fixtures';
+
+/** A signed-in user who reads English, on the home tab, without the city notice in the way. */
+async function openHome(page: Page): Promise<void> {
+  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+}
+
+const homeTile = (page: Page, name: string) => page.getByRole('region', { name: 'Home page' }).getByRole('button', { name, exact: true });
+// The page on top: pages under it stay in the document, the newest comes last.
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const appBarTitle = (page: Page) => topPage(page).locator('.custom-appbar__title');
+
+test.beforeEach(async ({ backend }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+});
+
+test.describe('category navigation', () => {
+  test('a home category lists its types, a type its items, and an item opens the place', async ({ page, backend }) => {
+    await openHome(page);
+    await homeTile(page, 'Places to Visit').click();
+
+    await expect(appBarTitle(page)).toHaveText('Places to Visit');
+    await expect(page.getByRole('button', { name: 'Squares and Bazaars' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Parks and Shores' })).toBeVisible();
+    await page.getByRole('button', { name: 'Squares and Bazaars' }).click();
+
+    await expect(appBarTitle(page)).toHaveText('Squares and Bazaars');
+    const lodos = page.getByRole('button', { name: /^Lodos Square/ });
+    await expect(lodos).toBeVisible();
+    await lodos.click();
+
+    await expect(topPage(page).getByText('Lodos Square', { exact: true }).first()).toBeVisible();
+    const sent = await backend.requests('/api/places/detail');
+    expect(sent.map((request) => request.body)).toEqual(['id=101']);
+  });
+
+  test('a category with one type shows its items at once, and back returns home', async ({ page, backend }) => {
+    const item = (id: number, title: string) => ({ id, title, summary: `About ${title}`, image: 'http://localhost:8787/media/content/1.jpg', type_id: 1 });
+    await backend.override({
+      path: '/api/category/places',
+      body: { status: true, data: [{ type_id: 1, type_name: 'Only type', type_icon: '', datas: [item(101, 'First'), item(102, 'Second'), item(103, 'Third')] }] },
+    });
+    await openHome(page);
+    await homeTile(page, 'Places to Visit').click();
+
+    await expect(appBarTitle(page)).toHaveText('Places to Visit');
+    await expect(page.getByRole('button', { name: /^(First|Second|Third) About/ })).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Only type' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(homeTile(page, 'Places to Visit')).toBeVisible();
+  });
+
+  test('a trip route list shows no summaries and opens the route', async ({ page, backend }) => {
+    await openHome(page);
+    await homeTile(page, 'More').click();
+    await page.getByRole('button', { name: 'Trip Routes', exact: true }).click();
+
+    const cards = page.locator('.ion-page:not(.ion-page-hidden) .category-card');
+    await expect(cards.first()).toBeVisible();
+    const texts = await cards.first().locator('.custom-text').allTextContents();
+    expect(texts.filter((text) => text !== '')).toHaveLength(1);
+    await cards.first().click();
+    await expect.poll(async () => (await backend.requests('/api/tripRoute/detail')).length).toBe(1);
+  });
+
+  test('a list that fails to load shows the no-data view under the category name', async ({ page, backend }) => {
+    await backend.override({ path: '/api/category/places', status: 500, body: { status: false } });
+    await openHome(page);
+    await homeTile(page, 'Places to Visit').click();
+    await expect(appBarTitle(page)).toHaveText('Places to Visit');
+    await expect(topPage(page).getByText('No data found')).toBeVisible();
+  });
+
+  test('"more" shows every category the home grid has no room for, in a quilted grid', async ({ page }) => {
+    await openHome(page);
+    await homeTile(page, 'More').click();
+    await expect(page).toHaveURL(/\/otherCategory$/);
+    await expect(appBarTitle(page)).toHaveText('More');
+
+    const tiles = page.locator('.other-category-screen__grid').getByRole('button');
+    await expect(tiles).toHaveText([
+      'Accommodation',
+      'Nature',
+      'Places of Worship',
+      'Handicrafts',
+      'Trip Routes',
+      'Travel Agencies',
+      'News',
+      'Announcements',
+      'Programmes',
+      'Videos',
+      'Apps',
+      'Transport',
+    ]);
+
+    // The first block has its large tile on the left, the mirrored second block on the right.
+    const box = async (index: number) => (await tiles.nth(index).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const [big, tall, small, mirroredBig] = [await box(0), await box(1), await box(2), await box(5)];
+    expect(big.width).toBeGreaterThan(small.width * 1.8);
+    expect(big.height).toBeCloseTo(tall.height, 0);
+    expect(tall.x).toBeGreaterThan(big.x);
+    expect(mirroredBig.x).toBeGreaterThan(big.x);
+    expect(mirroredBig.y).toBeGreaterThan(big.y + big.height);
+  });
+
+  test('with nine categories "more" shows two tiles, and they always open the category list', async ({ page, backend }) => {
+    const api = 'http://localhost:8787/api/category';
+    const filler = ['places', 'heritages', 'museum-and-art', 'gastronomy', 'nature', 'belief', 'apps'];
+    const categories = [
+      ...filler.map((listType) => ({ name: `Filler ${listType}`, image: '', url: `${api}/${listType}` })),
+      { name: 'Festival list', image: '', url: `${api}/event` },
+      { name: 'Photo list', image: '', url: `${api}/city-images` },
+    ];
+    await backend.override({ path: '/api/categories', body: { status: true, data: categories } });
+    await openHome(page);
+    await homeTile(page, 'More').click();
+
+    const tiles = page.locator('.other-category-screen__grid').getByRole('button');
+    await expect(tiles).toHaveText(['Festival list', 'Photo list']);
+    await tiles.first().click();
+    await expect(page).toHaveURL(/\/screen\/\d+$/);
+    await expect(appBarTitle(page)).toHaveText('Festival list');
+    await expect(page.getByRole('button', { name: 'Festivals' })).toBeVisible();
+  });
+});

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage } from './support/fixtures';
+
+/** The gallery, opened from the home grid by a signed-in user who reads English. */
+async function openGallery(page: Page): Promise<void> {
+  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true }).click();
+  await expect(page).toHaveURL(/\/cityImages$/);
+}
+
+const gallery = (page: Page) => page.getByRole('region', { name: /^Picture \d+ of \d+$/ });
+const bars = (page: Page) => page.locator('.city-images-screen__bar');
+const caption = (page: Page, text: string) => page.locator('.city-images-screen__caption').getByText(text, { exact: true });
+
+/** Taps the gallery at a share of its width, at mid height. */
+async function tapAt(page: Page, share: number): Promise<void> {
+  const box = await gallery(page).boundingBox();
+  if (box === null) throw new Error('the gallery is not on screen');
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+/** The widths of the bars once their animation has settled. */
+async function barWidths(page: Page): Promise<number[]> {
+  await page.waitForTimeout(600);
+  return bars(page).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
+}
+
+test.beforeEach(async ({ backend }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+});
+
+test.describe('city images gallery', () => {
+  test('shows every picture of every group, one bar each, and taps turn the pages', async ({ page }) => {
+    await openGallery(page);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
+    await expect(bars(page)).toHaveCount(6);
+    await expect(caption(page, 'Sunset over the gulf')).toBeInViewport();
+    expect(await barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
+
+    // The first page has nothing before it.
+    await tapAt(page, 0.05);
+    await page.waitForTimeout(700);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
+
+    await tapAt(page, 0.9);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 2 of 6');
+    await expect(caption(page, 'Morning mist')).toBeInViewport();
+    expect(await barWidths(page)).toEqual([10, 20, 10, 10, 10, 10]);
+
+    await tapAt(page, 0.1);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
+
+    // The last picture of the second group is the last page; nothing comes after it.
+    for (let step = 0; step < 5; step += 1) {
+      await tapAt(page, 0.9);
+      await expect(gallery(page)).toHaveAttribute('aria-label', `Picture ${step + 2} of 6`);
+    }
+    await expect(caption(page, 'The old harbour')).toBeInViewport();
+    await tapAt(page, 0.9);
+    await page.waitForTimeout(700);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 6 of 6');
+  });
+
+  test('a swipe turns the page as well', async ({ page }) => {
+    await openGallery(page);
+    await expect(bars(page)).toHaveCount(6);
+    await gallery(page).evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }));
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 3 of 6');
+    await expect(caption(page, 'The shore road')).toBeInViewport();
+  });
+
+  test('a failed answer leaves a black page with only the back button, which returns home', async ({ page, backend }) => {
+    await backend.override({ path: '/api/city-images', status: 500, body: { status: false } });
+    await openGallery(page);
+    await expect(page.getByRole('region', { name: 'Picture gallery' })).toBeVisible();
+    await expect(bars(page)).toHaveCount(0);
+    await expect(page.locator('.city-images-screen__caption')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+});

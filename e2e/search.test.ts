@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage } from './support/fixtures';
+
+/** The search screen, opened with the home screen's magnifier by a signed-in user who reads English. */
+async function openSearch(page: Page): Promise<void> {
+  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+const field = (page: Page) => page.getByPlaceholder('Search');
+// The page on top: pages under it stay in the document, the newest comes last.
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const rows = (page: Page) => page.locator('.search-screen__row');
+
+test.beforeEach(async ({ backend }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+});
+
+test.describe('search', () => {
+  test('a word in capitals finds every title holding it in any case, from one download of the index', async ({ page, backend }) => {
+    await openSearch(page);
+    await expect.poll(async () => (await backend.requests('/api/home/search')).length).toBe(1);
+    await expect(rows(page)).toHaveCount(0);
+
+    await field(page).pressSequentially('HARBOUR');
+    await expect(rows(page).locator('.custom-text:last-child')).toHaveText([
+      'Old Harbour Lighthouse',
+      'Harbour Art Gallery',
+      'Harbour Jazz Nights',
+      'The old harbour',
+      'Harbour Ferry Pier',
+    ]);
+    await expect(rows(page).first()).toContainText('Cultural Heritage');
+    expect(await backend.requests('/api/home/search')).toHaveLength(1);
+
+    await field(page).fill('zzz');
+    await expect(rows(page)).toHaveCount(0);
+    await field(page).fill('');
+    await expect(rows(page)).toHaveCount(47);
+  });
+
+  const opened: [string, string, string, string][] = [
+    ['a place', 'LODOS SQ', '/api/places/detail', 'id=101'],
+    ['a programme', 'EVENING CONCERTS', '/api/program/detail', 'id=1801'],
+    ['a video', 'DISCOVER', '/api/video/detail', 'id=1901'],
+  ];
+  for (const [kind, input, path, body] of opened) {
+    test(`a result that is ${kind} opens its own screen`, async ({ page, backend }) => {
+      await openSearch(page);
+      await expect.poll(async () => (await backend.requests('/api/home/search')).length).toBe(1);
+      await field(page).pressSequentially(input);
+      await expect(rows(page)).toHaveCount(1);
+      const title = (await rows(page).locator('.custom-text:last-child').textContent()) ?? '';
+      await rows(page).click();
+      await expect.poll(async () => (await backend.requests(path)).map((request) => request.body)).toEqual([body]);
+      await expect(topPage(page).getByText(title, { exact: true }).first()).toBeVisible();
+    });
+  }
+
+  test('a failed index download leaves every input without results', async ({ page, backend }) => {
+    await backend.override({ path: '/api/home/search', status: 500, body: { status: false } });
+    await openSearch(page);
+    await field(page).pressSequentially('HARBOUR');
+    await field(page).fill('');
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('the back button closes the search', async ({ page }) => {
+    await openSearch(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Home page' })).toBeVisible();
+  });
+});

@@ -1,0 +1,70 @@
+import { IonContent } from '@ionic/react';
+import { useState, type JSX } from 'react';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { Loader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { CategoryCard } from './category-card';
+import { typeNameOf } from './item-destination';
+import { SecondCategoryListScreen } from './second-category-list-screen';
+import { useHomeLogic } from './use-home-logic';
+import './category-lists.css';
+
+export interface CategoryListScreenProps {
+  /** The category's list address; its last segment names the content type. */
+  readonly url: string;
+  /** The category's name. */
+  readonly title: string;
+}
+
+/**
+ * A main category: its content types, or straight its items when it has only one type. The list
+ * is loaded anew each time the screen opens.
+ */
+export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX.Element {
+  const navigation = useNavigation();
+  const [typeName] = useState(() => typeNameOf(url));
+  const logic = useHomeLogic((holder) => holder.getCategoryList(url));
+  const types = logic.categoryList;
+
+  if (!logic.loaded) {
+    return (
+      <>
+        <CustomAppBar title="" />
+        <IonContent>
+          <div className="centered-page">
+            <Loader />
+          </div>
+        </IonContent>
+      </>
+    );
+  }
+  if (types.length === 1) {
+    return <SecondCategoryListScreen items={types[0]?.datas ?? []} title={title} typeName={typeName} />;
+  }
+  return (
+    <>
+      <CustomAppBar title={title} />
+      <IonContent>
+        {types.length === 0 ? (
+          <NoDataWidget />
+        ) : (
+          <ul className="category-lists__list">
+            {types.map((type, index) => (
+              <li key={index} style={{ padding: css.height(10) }}>
+                <CategoryCard
+                  title={type.type_name ?? ''}
+                  image={type.type_icon ?? ''}
+                  onTap={() =>
+                    navigation.open(<SecondCategoryListScreen items={type.datas ?? []} title={type.type_name ?? ''} typeName={typeName} />)
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { Loader } from '#/library/widgets/loader';
+import type { MainCategories } from '#/models/main-categories-model';
+import { HomeService } from '#/services/home-service';
+import { CategoryListScreen } from './category-list-screen';
+import { OtherGridCard } from './other-grid-card';
+import { quiltedPlacement } from './quilted-grid';
+import './other-category-screen.css';
+
+/** The home grid shows the first seven main categories; this screen shows the rest. */
+const SHOWN_ON_HOME = 7;
+
+/** The main categories the home grid has no room for, as a quilted grid. */
+export default function OtherCategoryScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [categories, setCategories] = useState<readonly MainCategories[] | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    void new HomeService().getCategories().then((answer) => {
+      if (shown) setCategories(answer.status === true ? (answer.data ?? []) : []);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <CustomAppBar title={t('general.more')} />
+      <IonContent>
+        {categories === undefined ? (
+          <div className="centered-page">
+            <Loader />
+          </div>
+        ) : (
+          <ul className="other-category-screen__grid" style={{ padding: `${css.height(10)} ${css.width(16)}` }}>
+            {categories.slice(SHOWN_ON_HOME).map((category, index) => {
+              const tile = quiltedPlacement(index);
+              return (
+                <li
+                  key={index}
+                  style={{ gridRow: `${tile.row} / span ${tile.rowSpan}`, gridColumn: `${tile.column} / span ${tile.columnSpan}` }}
+                >
+                  <OtherGridCard
+                    image={category.image}
+                    name={category.name}
+                    onTap={() => navigation.open(<CategoryListScreen url={category.url ?? ''} title={category.name ?? ''} />)}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonContent } from '@ionic/react';
+import type { JSX } from 'react';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import type { SecondCategoryList } from '#/models/category/category-list-model';
+import { CategoryCard } from './category-card';
+import { showsSummary } from './item-destination';
+import { useOpenItem } from './open-item';
+import './category-lists.css';
+
+export interface SecondCategoryListScreenProps {
+  readonly items: readonly SecondCategoryList[];
+  readonly title: string;
+  /** The content type of the category the items come from; it decides where an item leads. */
+  readonly typeName: string;
+}
+
+/** The items of one content type, each opening its own screen. */
+export function SecondCategoryListScreen({ items, title, typeName }: SecondCategoryListScreenProps): JSX.Element {
+  const openItem = useOpenItem();
+  const withSummary = showsSummary(typeName);
+  return (
+    <>
+      <CustomAppBar title={title} />
+      <IonContent>
+        {items.length === 0 ? (
+          <NoDataWidget />
+        ) : (
+          <ul className="category-lists__list">
+            {items.map((item, index) => (
+              <li key={index} style={{ padding: css.height(10) }}>
+                <CategoryCard
+                  title={item.title ?? ''}
+                  subtitle={withSummary ? (item.summary ?? '') : ''}
+                  image={item.image ?? ''}
+                  onTap={() => openItem(typeName, item.id)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,115 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type JSX, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { css } from '#/library/helpers/size-config';
+import { appColors, withOpacity } from '#/library/theme/colors';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { BackButton } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { Loader } from '#/library/widgets/loader';
+import type { CityImagesL } from '#/models/city-images/city-image-model';
+import { pictureCache } from '#/platform/picture-cache';
+import { useHomeLogic } from '#/views/category/use-home-logic';
+import { animateScroll, pageAfterTap } from './page-motion';
+import './city-images-screen.css';
+
+const MOVE_MS = 500;
+
+/** One position bar; building it starts fetching its picture, so pages are ready when reached. */
+function PositionBar({ picture, active }: { readonly picture: CityImagesL; readonly active: boolean }): JSX.Element {
+  useEffect(() => {
+    // Only the download into the cache is wanted here; the page makes its own view of it.
+    if (picture.image) void pictureCache.load(picture.image).then((shown) => pictureCache.release(shown));
+  }, [picture.image]);
+  return (
+    <span
+      className="city-images-screen__bar"
+      style={{ width: active ? 20 : 10, background: active ? appColors.brandRed : withOpacity(appColors.white, 0.7) }}
+    />
+  );
+}
+
+/** The city's pictures, one per page, with their captions and a strip of position bars. */
+export default function CityImagesScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const logic = useHomeLogic((holder) => holder.getCityImagesList());
+  const pictures = logic.cityImageList;
+  const [page, setPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const move = useRef<AbortController | undefined>(undefined);
+
+  useEffect(() => () => move.current?.abort(), []);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    setPage(Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), Math.max(pictures.length - 1, 0)));
+  };
+
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    const element = pager.current;
+    if (element === null) return;
+    const bounds = element.getBoundingClientRect();
+    const target = pageAfterTap(page, pictures.length, event.clientX - bounds.left, bounds.width);
+    if (target === page) return;
+    move.current?.abort();
+    const controller = new AbortController();
+    move.current = controller;
+    element.classList.add('city-images-screen__pager--moving');
+    void animateScroll(element, target * element.clientWidth, MOVE_MS, controller.signal).then(() => {
+      if (move.current === controller) element.classList.remove('city-images-screen__pager--moving');
+    });
+  };
+
+  return (
+    <IonContent className="city-images-screen" scrollY={false}>
+      <div className="city-images-screen__page">
+        {!logic.loaded ? (
+          <div className="centered-page">
+            <Loader />
+          </div>
+        ) : (
+          <div
+            ref={pager}
+            className="city-images-screen__pager"
+            role="region"
+            aria-roledescription={t('a11y.gallery')}
+            aria-label={pictures.length === 0 ? t('a11y.gallery') : t('a11y.picture_position', { index: page + 1, count: pictures.length })}
+            onScroll={onScroll}
+            onClick={onTap}
+          >
+            {pictures.map((picture, index) => (
+              <div key={index} className="city-images-screen__slide" aria-hidden={index !== page}>
+                <CachedPicture
+                  className="city-images-screen__picture"
+                  src={picture.image ?? ''}
+                  alt={picture.title ?? ''}
+                  fit="contain"
+                  placeholder={<span className="city-images-screen__busy"><Loader /></span>}
+                  fallback={<span />}
+                />
+                <div className="city-images-screen__caption" style={{ bottom: css.height(60), paddingInline: css.width(20) }}>
+                  <CustomText text={picture.title ?? ''} size={22} color={appColors.white} fontStyle="italic" overflow="visible" />
+                </div>
+              </div>
+            ))}
+          </div>
+        )}
+        <div className="city-images-screen__top" style={{ height: css.height(80) }}>
+          <BackButton color={appColors.white} />
+        </div>
+        {logic.loaded && pictures.length > 0 && (
+          <div
+            className="city-images-screen__bars"
+            style={{ height: css.height(10), bottom: css.height(10), paddingInline: css.width(12) }}
+            aria-hidden="true"
+          >
+            {pictures.map((picture, index) => (
+              <PositionBar key={index} picture={picture} active={index === page} />
+            ))}
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,32 @@
+/** Ease in and out, as the gallery's page moves use. */
+export function easeInOut(progress: number): number {
+  return progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2;
+}
+
+/** The page a tap leads to: the left half goes back, the right half on, never past either end. */
+export function pageAfterTap(current: number, count: number, tapX: number, width: number): number {
+  const target = tapX < width / 2 ? current - 1 : current + 1;
+  return Math.min(Math.max(target, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * Scrolls `element` to `left` in `durationMs` with the easing curve. Resolves when it is there;
+ * a newer move cancels an older one through `signal`.
+ */
+export function animateScroll(element: HTMLElement, left: number, durationMs: number, signal: AbortSignal): Promise<void> {
+  const from = element.scrollLeft;
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const step = (now: number) => {
+      if (signal.aborted) {
+        resolve();
+        return;
+      }
+      const progress = Math.min((now - started) / durationMs, 1);
+      element.scrollLeft = from + (left - from) * easeInOut(progress);
+      if (progress < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}

@@ -1,0 +1,83 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type JSX } from 'react';
+import { config } from '#/config';
+import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { BackButton } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { Loader } from '#/library/widgets/loader';
+import type { ProgramDetail } from '#/models/program/program-detail-model';
+import { HomeService } from '#/services/home-service';
+import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
+import './program-detail-screen.css';
+
+export interface ProgramDetailScreenProps {
+  /** The programme's id; -1 for a list item that had none. */
+  readonly id: number;
+}
+
+/**
+ * One programme over a blurred, darkened copy of its own picture. A failed request leaves the
+ * busy indicator up; the user leaves with the back action.
+ */
+export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Element {
+  const [program, setProgram] = useState<ProgramDetail | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void new HomeService().getProgramDetail(id).then((answer) => {
+        if (shown && answer.status === true && answer.data !== undefined) setProgram(answer.data);
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [id]);
+
+  if (program === undefined) {
+    return (
+      <IonContent>
+        <div className="centered-page">
+          <Loader />
+        </div>
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonContent className="program-detail-screen">
+      <div className="program-detail-screen__backdrop" aria-hidden="true">
+        {program.image && <CachedPicture className="program-detail-screen__backdrop-picture" src={program.image} alt="" fit="cover" fallback={<span />} />}
+        <div className="program-detail-screen__veil" />
+      </div>
+      <div className="program-detail-screen__body">
+        <div className="program-detail-screen__row">
+          <BackButton color={appColors.white} />
+          <LikeFavoriteButtons listType="program" id={program.id ?? 0} isLike={program.is_like} isFavorite={program.is_favorite} favoriteColor={appColors.white} />
+        </div>
+        <CachedPicture
+          style={{ width: '100%', height: css.height(200) }}
+          src={program.image || config.placeholderImageUrl}
+          alt={program.title ?? ''}
+          fit="cover"
+          placeholder={<Loader />}
+        />
+        <div style={{ height: css.height(30) }} />
+        <div style={{ paddingInline: css.width(8) }}>
+          <hr className="program-detail-screen__divider" />
+          <CustomText as="h1" text={program.title ?? ''} size={20} weight={700} color={appColors.white} align="start" overflow="visible" />
+          <hr className="program-detail-screen__divider" />
+          <div style={{ height: css.height(30) }} />
+          <CustomText text={program.summary ?? ''} size={18} weight={500} color={appColors.white} overflow="visible" />
+          <div style={{ height: css.height(10) }} />
+          <HtmlFragment className="program-detail-screen__content" html={program.content} />
+          <div style={{ height: css.height(30) }} />
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,91 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { debugLog } from '#/library/helpers/debug-log';
+import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
+import { BackButton } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { Loader } from '#/library/widgets/loader';
+import type { VideoDetailData } from '#/models/video/video-detail-model';
+import { HomeService } from '#/services/home-service';
+import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
+import { videoSources } from './video-sources';
+import './videos-screen.css';
+
+export interface VideosScreenProps {
+  /** The video item's id; -1 for a list item that had none. */
+  readonly id: number;
+}
+
+/**
+ * Plays one video item with its texts. The busy indicator stays until the player has prepared
+ * the video, which then starts at once; a failed answer or a video that cannot be played keeps it.
+ */
+export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
+  const [video, setVideo] = useState<VideoDetailData | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  const player = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void new HomeService().postVideoDetail(id).then((answer) => {
+        if (shown && answer.status === true) setVideo(answer.data ?? {});
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [id]);
+
+  // The player goes with the screen: stop it and let go of the stream.
+  useEffect(() => {
+    const element = player.current;
+    return () => {
+      if (element === null) return;
+      element.pause();
+      for (const source of element.querySelectorAll('source')) source.remove();
+      element.load();
+    };
+  }, [video]);
+
+  const onPrepared = () => {
+    if (ready) return;
+    setReady(true);
+    player.current?.play().catch((error: unknown) => debugLog('video did not start by itself', error));
+  };
+
+  const sources = videoSources(video?.video ?? '');
+
+  return (
+    <IonContent className="videos-screen">
+      {!ready && (
+        <div className="centered-page">
+          <Loader />
+        </div>
+      )}
+      {video !== undefined && (
+        <div className={ready ? 'videos-screen__body' : 'videos-screen__preparing'} aria-hidden={!ready}>
+          <div className="videos-screen__row">
+            <BackButton color={appColors.white} />
+            <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} favoriteColor={appColors.white} />
+          </div>
+          <div className="videos-screen__player" style={{ height: css.height(250) }}>
+            <video ref={player} className="videos-screen__video" controls playsInline preload="auto" onCanPlay={onPrepared}>
+              {sources.map((source) => (
+                <source key={source.src} src={source.src} {...(source.type === '' ? {} : { type: source.type })} />
+              ))}
+            </video>
+          </div>
+          <div style={{ padding: css.height(16) }}>
+            <CustomText as="h1" text={video.title ?? ''} size={22} weight={700} color={appColors.white} align="start" overflow="visible" />
+            <HtmlFragment className="videos-screen__html" html={video.summary} />
+            <HtmlFragment className="videos-screen__html" html={video.text} />
+          </div>
+        </div>
+      )}
+    </IonContent>
+  );
+}
