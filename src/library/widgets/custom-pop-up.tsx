@@ -13,8 +13,10 @@ export interface CustomPopUpOptions {
   readonly buttonLabel: string;
   /** An icon of 'ionicons/icons'. */
   readonly icon: string;
-  /** Runs when the right button is pressed (after the dialog has closed). */
+  /** Runs when the right button is pressed (after the dialog has closed, unless `keepOpen`). */
   readonly action: () => void;
+  /** The right button leaves the dialog open (it sends the user elsewhere and back). */
+  readonly keepOpen?: boolean;
 }
 
 interface PopUpContentProps {
@@ -39,7 +41,7 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
           className="custom-pop-up__button"
           label={options.buttonLabel}
           onClick={() => {
-            dismiss();
+            if (options.keepOpen !== true) dismiss();
             options.action();
           }}
         />
@@ -49,8 +51,8 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
 }
 
 export interface CustomPopUp {
-  /** Opens the dismissible dialog with a circled icon, the text and the two buttons. */
-  showCustomDialog(options: CustomPopUpOptions): void;
+  /** Opens the dismissible dialog with a circled icon, the text and the two buttons; settles once it closed. */
+  showCustomDialog(options: CustomPopUpOptions): Promise<void>;
 }
 
 export function useCustomPopUp(): CustomPopUp {
@@ -64,10 +66,11 @@ export function useCustomPopUp(): CustomPopUp {
     dismissRef.current = () => dismissModal();
   }, [dismissModal]);
   const showCustomDialog = useCallback(
-    (next: CustomPopUpOptions) => {
-      setOptions(next);
-      present({ cssClass: 'custom-pop-up', backdropDismiss: true });
-    },
+    (next: CustomPopUpOptions) =>
+      new Promise<void>((resolve) => {
+        setOptions(next);
+        present({ cssClass: 'custom-pop-up', backdropDismiss: true, onDidDismiss: () => resolve() });
+      }),
     [present],
   );
   return useMemo(() => ({ showCustomDialog }), [showCustomDialog]);

@@ -36,15 +36,13 @@ class BoundScreen implements LocationScreen {
   }
 
   showLocationDialog(message: TranslationKey, openSettings: () => void): Promise<void> {
-    this.popUp.showCustomDialog({
+    return this.popUp.showCustomDialog({
       text: this.translate(message),
       buttonLabel: this.translate('failed_dialog.ok'),
       icon: LOCATION_OFF_ICON,
       action: openSettings,
+      keepOpen: true,
     });
-    // The pop-up tells nobody when it closes, so the flow goes on at once; no caller waits for
-    // the dialog, they only read the position, which is none here either way.
-    return Promise.resolve();
   }
 }
 
