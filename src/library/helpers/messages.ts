@@ -26,9 +26,10 @@ async function present(text: string, duration: number, cssClass: string): Promis
   await toast.present();
 }
 
-/** A short bar at the bottom of the screen that goes away by itself. */
-export function showSnackBar(text: string): void {
-  present(text, SNACK_BAR_MS, 'app-snack-bar').catch((error: unknown) => debugLog('snack bar failed', error));
+/** A short bar at the bottom of the screen that goes away by itself; red for a refusal. */
+export function showSnackBar(text: string, tone: 'plain' | 'error' = 'plain'): void {
+  const cssClass = tone === 'error' ? 'app-snack-bar app-snack-bar--error' : 'app-snack-bar';
+  present(text, SNACK_BAR_MS, cssClass).catch((error: unknown) => debugLog('snack bar failed', error));
 }
 
 /** A toast: the system's on Android, an in-app one elsewhere. */

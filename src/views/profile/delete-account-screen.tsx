@@ -36,7 +36,7 @@ export default function DeleteAccountScreen(): JSX.Element {
     () =>
       new ProfileLogic({
         replaceStack: (name) => navigation.replaceStack(name),
-        showMessage: (text) => showSnackBar(text),
+        showMessage: (text, tone) => showSnackBar(text, tone),
       }),
     [navigation],
   );
