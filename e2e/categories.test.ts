@@ -13,6 +13,9 @@ const homeTile = (page: Page, name: string) => page.getByRole('region', { name: 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const appBarTitle = (page: Page) => topPage(page).locator('.custom-appbar__title');
 
+// The content detail asks for the position first; a granted one keeps its dialog away.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
 test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
 });
@@ -32,7 +35,7 @@ test.describe('category navigation', () => {
     await expect(lodos).toBeVisible();
     await lodos.click();
 
-    await expect(topPage(page).getByText('Lodos Square', { exact: true }).first()).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Lodos Square', exact: true })).toBeVisible();
     const sent = await backend.requests('/api/places/detail');
     expect(sent.map((request) => request.body)).toEqual(['id=101']);
   });

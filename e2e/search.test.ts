@@ -15,6 +15,9 @@ const field = (page: Page) => page.getByPlaceholder('Search');
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const rows = (page: Page) => page.locator('.search-screen__row');
 
+// The content detail asks for the position first; a granted one keeps its dialog away.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
 test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
 });
@@ -56,7 +59,7 @@ test.describe('search', () => {
       const title = (await rows(page).locator('.custom-text:last-child').textContent()) ?? '';
       await rows(page).click();
       await expect.poll(async () => (await backend.requests(path)).map((request) => request.body)).toEqual([body]);
-      await expect(topPage(page).getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
     });
   }
 
