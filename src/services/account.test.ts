@@ -1,32 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { HttpResponse } from 'msw';
+import { setUpGuideApi } from '#/test/guide-api';
+import { session } from '#/session/session';
 import { AuthService } from './auth-service';
 
-const server = setupServer();
+const { answer } = setUpGuideApi();
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 const CHECK_INTERNET = 'Please check your internet connection.';
 const storedToken = () => localStorage.getItem('CapacitorStorage.token');
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-  localStorage.clear();
-});
-afterAll(() => server.close());
-
-function answer(path: string, reply: () => Response): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.post(`${config.guideApiUrl}${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 const PROFILE = { uniq: 7, name: 'Ada', surname: 'Demir', email: 'ada@ulvennor.example' };
 

@@ -1,32 +1,15 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { HttpResponse } from 'msw';
+import { setUpGuideApi } from '#/test/guide-api';
+import { session } from '#/session/session';
 import { HomeService } from './home-service';
 
-const api = (path: string) => `${config.guideApiUrl}${path}`;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-});
-afterAll(() => server.close());
+const { answer: answerWith } = setUpGuideApi();
 
 const categories = { status: true, data: [{ name: 'Places', image: 'https://x.example/p.jpg', url: 'https://x.example/api/category/places' }] };
 const notice = { status: true, uniq: 3, title: 'Notice', message: 'Text', type: 1, link: 'https://x.example/n' };
 
-function answer(path: string, body: unknown, status = 200): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.get(api(path), ({ request }) => {
-      seen.push(request);
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-  return seen;
-}
+const answer = (path: string, body: unknown, status = 200): Request[] =>
+  answerWith(path, () => HttpResponse.json(body as Record<string, unknown>, { status }), 'get');
 
 describe('HomeService feed operations', () => {
   it('asks for the categories with the bearer token and reads the answer', async () => {

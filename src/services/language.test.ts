@@ -1,19 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGuideApi } from '#/test/guide-api';
 import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { session } from '#/session/session';
 import { HomeService } from './home-service';
 
-const server = setupServer();
+const { server } = setUpGuideApi();
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-  localStorage.clear();
-});
-afterAll(() => server.close());
 
 describe('HomeService.getLanguageList', () => {
   it.each([

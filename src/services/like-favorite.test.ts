@@ -1,29 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGuideApi } from '#/test/guide-api';
 import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { session } from '#/session/session';
 import { AuthService } from './auth-service';
 
-const server = setupServer();
+const { server, answer } = setUpGuideApi();
 const GENERAL_ERROR = { status: false, message: 'Something went wrong. Please try again.' };
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-});
-afterAll(() => server.close());
-
-function answer(path: string, reply: () => Response): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.post(`${config.guideApiUrl}${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 const presses = [
   ['like', (id: number, listType: string) => new AuthService().postLikeC(id, listType), 'is_like'],

@@ -1,30 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGuideApi } from '#/test/guide-api';
 import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { session } from '#/session/session';
 import { HomeService } from './home-service';
 
-const server = setupServer();
+const { server, answer } = setUpGuideApi();
 const GENERAL_ERROR = { status: false, message: 'Something went wrong. Please try again.' };
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-});
-afterAll(() => server.close());
-
-/** Answers POST <path> with `reply` and keeps each request for inspection. */
-function answer(path: string, reply: () => Response): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.post(`${config.guideApiUrl}${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 const jsonText = (text: string, status = 200) =>
   new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });

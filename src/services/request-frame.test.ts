@@ -1,34 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { config } from '#/config';
+import { guideUrl, setUpGuideApi } from '#/test/guide-api';
 import { StatusModel } from '#/models/status/status-model';
-import { resetSession, session } from '#/session/session';
+import { session } from '#/session/session';
 import { AppService } from './app-service';
 import { AuthService } from './auth-service';
 import { buildUrl, headersFor, readStatus, requestRecord, send } from './request-frame';
 
-const api = (path: string) => `${config.guideApiUrl}${path}`;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-  localStorage.clear();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
-
-function capture(method: 'get' | 'post', path: string, reply: () => Response = () => HttpResponse.json({ status: true })) {
-  const seen: Request[] = [];
-  server.use(
-    http[method](api(path), ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
+const api = guideUrl;
+const { server, answer } = setUpGuideApi();
 
 describe('headers', () => {
   it.each([
@@ -41,7 +20,7 @@ describe('headers', () => {
   });
 
   it('sends the headers on the wire (fetch trims the trailing space of "Bearer ")', async () => {
-    const seen = capture('get', 'is-available');
+    const seen = answer('is-available', undefined, 'get');
     await new AppService().controlAppVersion();
     expect(seen[0]?.headers.get('authorization')).toBe('Bearer');
     expect(seen[0]?.headers.get('accept')).toBe('application/json');
@@ -49,7 +28,7 @@ describe('headers', () => {
 
   it('sends no Authorization when the operation carries none', async () => {
     session.token = 'abc';
-    const seen = capture('post', 'user/login');
+    const seen = answer('user/login', undefined, 'post');
     await send({ method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { a: 1 } }, timeLimit: 20 });
     expect(seen[0]?.headers.has('authorization')).toBe(false);
   });
@@ -73,21 +52,21 @@ describe('headers', () => {
 
 describe('body kinds', () => {
   it('sends form fields form-encoded', async () => {
-    const seen = capture('post', 'places/detail');
+    const seen = answer('places/detail', undefined, 'post');
     await send({ method: 'POST', path: 'places/detail', authorized: true, body: { kind: 'form', fields: { id: '17', q: 'a b&c' } }, timeLimit: 15 });
     expect(seen[0]?.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
     expect(await seen[0]?.text()).toBe('id=17&q=a+b%26c');
   });
 
   it('sends JSON text with its content type', async () => {
-    const seen = capture('post', 'user/login');
+    const seen = answer('user/login', undefined, 'post');
     await send({ method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { email: 'a@b.co', langId: 2 } }, timeLimit: 20 });
     expect(seen[0]?.headers.get('content-type')).toBe('application/json');
     expect(await seen[0]?.json()).toEqual({ email: 'a@b.co', langId: 2 });
   });
 
   it('sends a multipart form with its boundary', async () => {
-    const seen = capture('post', 'user/profile');
+    const seen = answer('user/profile', undefined, 'post');
     const form = new FormData();
     form.set('name', 'Ada');
     await send({ method: 'POST', path: 'user/profile', authorized: true, body: { kind: 'multipart', form }, timeLimit: null });
@@ -106,7 +85,7 @@ describe('availability check failures', () => {
     ['500 with body status true', () => HttpResponse.json({ status: true, android_version: '1.0.0' }, { status: 500 }), { status: true, android_version: '1.0.0' }],
     ['status true but a member of the wrong type', () => HttpResponse.json({ status: true, android_version: 107 }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
   ])('%s', async (_label, reply, expected) => {
-    capture('get', 'is-available', reply);
+    answer('is-available', reply, 'get');
     expect(await new AppService().controlAppVersion()).toEqual(expected);
   });
 
@@ -123,7 +102,7 @@ describe('availability check failures', () => {
 
   it('clears its timer when the answer arrives in time', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    capture('get', 'is-available');
+    answer('is-available', undefined, 'get');
     await new AppService().controlAppVersion();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -139,13 +118,13 @@ describe('status results', () => {
     ['no connection is a raised error', () => HttpResponse.error(), { status: false, message: 'Something went wrong. Please try again.' }],
     ['success reads the answer', () => HttpResponse.json({ status: true, message: 'ok' }), { status: true, message: 'ok' }],
   ])('%s', async (_label, reply, expected) => {
-    capture('post', 'user/delete', reply);
+    answer('user/delete', reply, 'post');
     expect(readStatus(await send(plan), 'http200')).toEqual(expected);
   });
 
   it('translates the failure in the display language of that moment', async () => {
     const i18next = (await import('i18next')).default;
-    capture('post', 'user/delete', () => HttpResponse.error());
+    answer('user/delete', () => HttpResponse.error(), 'post');
     await i18next.changeLanguage('tr-TR');
     try {
       expect(readStatus(await send(plan), 'http200').message).toBe('Bir hata oluştu. Lütfen tekrar deneyin.');
@@ -161,7 +140,7 @@ describe('content records', () => {
     ['body status rule fails on a 200 without status', 'bodyStatus', () => HttpResponse.json({ message: 'x' }), { status: false }],
     ['a broken reading rule is an empty failure', 'http200', () => HttpResponse.json({ status: 1 }), { status: false }],
   ] as const)('%s', async (_label, rule, reply, expected) => {
-    capture('get', 'thing', reply);
+    answer('thing', reply, 'get');
     expect(await requestRecord({ method: 'GET', path: 'thing', authorized: true, timeLimit: 15 }, rule, StatusModel)).toEqual(expected);
   });
 });
@@ -169,7 +148,7 @@ describe('content records', () => {
 describe('profile fetch', () => {
   it('makes a good answer the session profile and stores it under "user"', async () => {
     session.token = 'tok';
-    capture('get', 'user/profile', () => HttpResponse.json({ status: true, data: { uniq: 7, name: 'Ada', email: 'ada@ulvennor.example' } }));
+    answer('user/profile', () => HttpResponse.json({ status: true, data: { uniq: 7, name: 'Ada', email: 'ada@ulvennor.example' } }), 'get');
     const profile = await new AuthService().getUserProfile();
     expect(profile).toEqual({ status: true, data: { uniq: 7, name: 'Ada', email: 'ada@ulvennor.example' } });
     expect(session.userProfile).toBe(profile);
@@ -184,7 +163,7 @@ describe('profile fetch', () => {
   ])('leaves the session as it was on %s', async (_label, reply) => {
     const previous = { status: true, data: { name: 'Old' } };
     session.userProfile = previous;
-    capture('get', 'user/profile', reply);
+    answer('user/profile', reply, 'get');
     expect(await new AuthService().getUserProfile()).toEqual({ status: false });
     expect(session.userProfile).toBe(previous);
     expect(localStorage.getItem('CapacitorStorage.user')).toBeNull();

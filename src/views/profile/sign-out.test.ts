@@ -1,18 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGuideApi } from '#/test/guide-api';
 import { config } from '#/config';
-import { resetSession, session } from '#/session/session';
+import { session } from '#/session/session';
 import { signOut, type SignOutHost } from './sign-out';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSession();
-  localStorage.clear();
-});
-afterAll(() => server.close());
+const { server } = setUpGuideApi();
 
 function recordingHost(steps: string[]): SignOutHost {
   return {
