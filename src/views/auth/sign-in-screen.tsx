@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type JSX, type SubmitEvent, type MouseEvent } from 'react';
+import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
+import { useEffect, useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
 import { translate } from '#/library/helpers/localisation';
@@ -19,12 +20,6 @@ import { HomeService } from '#/services/home-service';
 import { LangId, session } from '#/session/session';
 import { contactFields } from './format-contact';
 import './sign-in-screen.css';
-
-/** A tap outside the fields puts the keyboard away. */
-function hideKeyboard(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('input, ion-input') !== null) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /**
  * Sign-in with an e-mail address or phone number and a password, or as a guest. Both end, on
@@ -81,7 +76,7 @@ export default function SignInScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div className="sign-in" onClick={hideKeyboard} style={{ paddingInline: css.width(24) }}>
+      <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
         <form className="sign-in__form" noValidate onSubmit={submit}>
           <VerticalSpace height={80} />
           <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />

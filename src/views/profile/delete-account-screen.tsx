@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useMemo, useState, type JSX, type MouseEvent } from 'react';
+import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
+import { useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -14,12 +15,6 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { ProfileLogic } from '#/logic/profile-logic';
 import './delete-account-screen.css';
-
-/** A tap outside the field puts the keyboard away. */
-function hideKeyboard(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('input, ion-input') !== null) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /**
  * Account deletion, confirmed by the password. The password rule gates the confirmation, so a
@@ -60,7 +55,7 @@ export default function DeleteAccountScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('profile.delete_account')} />
       <IonContent>
-        <div className="delete-account" onClick={hideKeyboard} style={{ paddingInline: css.width(20) }}>
+        <div className="delete-account" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(20) }}>
           <CustomText text={t('profile.delete_account_subtitle')} size={16} maxLines={3} align="start" />
           <VerticalSpace height={20} />
           <CustomTextFiled
