@@ -21,11 +21,9 @@ async function tapAt(page: Page, share: number): Promise<void> {
   await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
 
-/** The widths of the bars once their animation has settled. */
-async function barWidths(page: Page): Promise<number[]> {
-  await page.waitForTimeout(600);
-  return bars(page).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
-}
+/** The widths of the bars as drawn; they animate, so tests poll them. */
+const barWidths = (page: Page) =>
+  bars(page).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
 
 test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
@@ -37,7 +35,7 @@ test.describe('city images gallery', () => {
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
     await expect(bars(page)).toHaveCount(6);
     await expect(caption(page, 'Sunset over the gulf')).toBeInViewport();
-    expect(await barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
+    await expect.poll(() => barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
 
     // The first page has nothing before it.
     await tapAt(page, 0.05);
@@ -47,7 +45,7 @@ test.describe('city images gallery', () => {
     await tapAt(page, 0.9);
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 2 of 6');
     await expect(caption(page, 'Morning mist')).toBeInViewport();
-    expect(await barWidths(page)).toEqual([10, 20, 10, 10, 10, 10]);
+    await expect.poll(() => barWidths(page)).toEqual([10, 20, 10, 10, 10, 10]);
 
     await tapAt(page, 0.1);
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
