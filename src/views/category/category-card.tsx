@@ -36,7 +36,7 @@ export function CategoryCard({
         src={image}
         alt=""
         fit="cover"
-        placeholder={<span className="category-card__busy"><Loader /></span>}
+        placeholder={<span className="category-card__busy" aria-hidden="true"><Loader /></span>}
       />
     </button>
   );

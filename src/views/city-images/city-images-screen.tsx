@@ -85,7 +85,7 @@ export default function CityImagesScreen(): JSX.Element {
                   src={picture.image ?? ''}
                   alt={picture.title ?? ''}
                   fit="contain"
-                  placeholder={<span className="city-images-screen__busy"><Loader /></span>}
+                  placeholder={<span className="city-images-screen__busy" aria-hidden="true"><Loader /></span>}
                   fallback={<span />}
                 />
                 <div className="city-images-screen__caption" style={{ bottom: css.height(60), paddingInline: css.width(20) }}>
