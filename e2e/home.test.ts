@@ -47,7 +47,18 @@ test.describe('the home screen', () => {
     const tap = async (name: string) => {
       // The page we came back from is hidden once the transition has ended.
       await expect(shownPages).toHaveCount(1);
-      await homePage(page).getByRole('button', { name, exact: true }).click();
+      const tile = homePage(page).getByRole('button', { name, exact: true });
+      // Tap only once nothing of the transition covers the tile: a click that finds it covered
+      // scrolls it into view on retry, which would swipe the snapping pager to its other page.
+      await expect(async () => {
+        const box = await tile.boundingBox();
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('.home-grid-card') !== null,
+          [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+        );
+        expect(hit).toBe(true);
+      }).toPass();
+      await tile.click();
     };
 
     await tap(events?.name ?? '');
