@@ -42,4 +42,24 @@ describe('urlOpener', () => {
       },
     );
   });
+
+  describe('in a browser', () => {
+    beforeEach(() => {
+      native.value = false;
+    });
+
+    it('opens a web page in a new window cut off from the app', async () => {
+      const page = { opener: window } as unknown as Window;
+      vi.spyOn(window, 'open').mockReturnValue(page);
+
+      await expect(urlOpener.open(new URL('https://ulvennor.example/'))).resolves.toBe(true);
+      expect(page.opener).toBeNull();
+    });
+
+    it('reports a web page the browser blocked as not opened', async () => {
+      vi.spyOn(window, 'open').mockReturnValue(null);
+
+      await expect(urlOpener.open(new URL('https://ulvennor.example/'))).resolves.toBe(false);
+    });
+  });
 });

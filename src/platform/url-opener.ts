@@ -24,8 +24,16 @@ export const urlOpener = {
   async open(address: URL): Promise<boolean> {
     if (!isOpenableAddress(address)) return false;
     if (!isNativePlatform()) {
-      const target = address.protocol === 'http:' || address.protocol === 'https:' ? '_blank' : '_self';
-      return window.open(address.toString(), target, 'noopener,noreferrer') !== null || target === '_self';
+      if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+        window.open(address.toString(), '_self');
+        return true;
+      }
+      // With "noopener" the browser always answers null, opened or not; without it a blocked
+      // pop-up is told apart by null, and the new page is cut off from this one at once.
+      const opened = window.open(address.toString(), '_blank');
+      if (opened === null) return false;
+      opened.opener = null;
+      return true;
     }
     const { completed } = await AppLauncher.openUrl({ url: address.toString() });
     return completed;
