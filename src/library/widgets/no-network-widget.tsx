@@ -5,6 +5,9 @@ import { debugLog } from '#/library/helpers/debug-log';
 import { css } from '#/library/helpers/size-config';
 import './no-network-widget.css';
 
+/** The cross-fade between the offline panel and nothing. */
+const FADE_MS = 500;
+
 /**
  * The offline view under the navigation area. While the device is offline it is as high as the
  * screen, which pushes every page (and, being above the overlays, every dialog) out of sight;
@@ -12,23 +15,35 @@ import './no-network-widget.css';
  */
 export function NoNetworkWidget(): JSX.Element {
   const { t } = useTranslation();
-  const [result, setResult] = useState<NetworkResult | undefined>(undefined);
+  // No result yet counts as online. Back online, the panel stays for its fade-out, then goes.
+  const [panel, setPanel] = useState<'none' | 'shown' | 'leaving'>('none');
 
   useEffect(() => {
     const manager = new NetworkChangeManager();
+    let fadeOut: ReturnType<typeof setTimeout> | undefined;
+    const onResult = (result: NetworkResult) => {
+      clearTimeout(fadeOut);
+      if (result === 'off') {
+        setPanel('shown');
+        return;
+      }
+      setPanel((now) => (now === 'none' ? 'none' : 'leaving'));
+      fadeOut = setTimeout(() => setPanel('none'), FADE_MS);
+    };
     const frame = requestAnimationFrame(() => {
-      manager.handleNetworkChange(setResult).catch((error: unknown) => debugLog('network watch failed', error));
+      manager.handleNetworkChange(onResult).catch((error: unknown) => debugLog('network watch failed', error));
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(fadeOut);
       manager.dispose();
     };
   }, []);
 
-  const offline = result === 'off';
+  const offline = panel === 'shown';
   return (
-    <div className={`no-network${offline ? ' no-network--shown' : ''}`} aria-hidden={!offline} role={offline ? 'alert' : undefined}>
-      {offline && (
+    <div className={`no-network${panel === 'none' ? '' : ' no-network--shown'}${panel === 'leaving' ? ' no-network--leaving' : ''}`} aria-hidden={!offline} role={offline ? 'alert' : undefined}>
+      {panel !== 'none' && (
         <div className="no-network__panel">
           <h2 className="no-network__title">{t('no_internet.error')}</h2>
           <p className="no-network__text">{t('no_internet.text')}</p>
