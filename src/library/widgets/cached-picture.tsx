@@ -9,7 +9,8 @@ export interface CachedPictureProps {
   readonly alt: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  readonly fit?: 'cover' | 'contain';
+  /** How the picture meets its box: cropped (cover), whole (contain) or stretched to it (fill). */
+  readonly fit?: 'cover' | 'contain' | 'fill';
   /** Shown while the picture loads; a light box by default. */
   readonly placeholder?: ReactNode;
   /** Shown when the picture fails: a picture address, or any element. The city picture by default. */

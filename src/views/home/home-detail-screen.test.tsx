@@ -45,6 +45,15 @@ describe('HomeDetailScreen', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('stretches the header picture over its box, and shows the city picture for an item without one', async () => {
+    fakes.postDetail.mockResolvedValue(record('places', '{"status":true,"data":{"id":5,"title":"Lodos Square"}}'));
+    const { container } = renderScreen('places');
+    await screen.findByRole('heading', { name: 'Lodos Square' });
+    const picture = container.querySelector<HTMLImageElement>('.home-detail__header img');
+    expect(picture).toHaveAttribute('src', '/assets/images/ulvennorprofil.jpg');
+    expect(picture?.style.objectFit).toBe('fill');
+  });
+
   it.each([
     ['a failed status with the backend\'s message', { status: false, message: 'Kayıt bulunamadı' }, 'Kayıt bulunamadı'],
     ['a failed status without a message', { status: false }, 'Could not connect to the server. Please try again.'],

@@ -62,6 +62,7 @@ function DetailPage({ layout }: { readonly layout: DetailLayout }): JSX.Element 
           src={layout.image}
           alt={layout.title}
           className="home-detail__picture"
+          fit="fill"
           placeholder={<Loader />}
           fallback={appAssetPaths.cityPicture}
         />
