@@ -1,7 +1,7 @@
 import { config } from '#/config';
 import { debugLog } from '#/library/helpers/debug-log';
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
-import { decodeJson, isJsonObject, type JsonValue } from '#/models/json';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '#/models/json';
 import { tryRead, type RecordDeclaration, type RecordOf, type Shape } from '#/models/record';
 import { StatusModel } from '#/models/status/status-model';
 import { HttpConnectionError, HttpTimeoutError, sendHttp } from '#/platform/http';
@@ -35,7 +35,7 @@ export type FailureKind = 'timeout' | 'connection' | 'decode' | 'other';
 
 /** The decoded answer, or why there is none. Decoding happens before any success test. */
 export type Answer =
-  | { readonly ok: true; readonly status: number; readonly body: JsonValue }
+  | { readonly ok: true; readonly status: number; readonly body: JsonObject }
   | { readonly ok: false; readonly failure: FailureKind; readonly error: unknown };
 
 /** How an operation decides that the backend accepted it. */
@@ -92,6 +92,13 @@ function classify(error: unknown): FailureKind {
   return 'other';
 }
 
+/** Every answer is a JSON object; any other JSON (an array, a bare text) is as broken as HTML. */
+function decodeObject(text: string): JsonObject {
+  const body = decodeJson(text);
+  if (!isJsonObject(body)) throw new SyntaxError('the answer is not a JSON object');
+  return body;
+}
+
 /**
  * Sends one request with its own abort handle and timer (both cleared on every path), then reads
  * the body as text and decodes it as JSON.
@@ -122,7 +129,7 @@ export async function send(plan: RequestPlan): Promise<Answer> {
               }, (plan.timeLimit ?? 0) * 1000);
             }),
           ]);
-    return { ok: true, status: response.status, body: decodeJson(response.text) };
+    return { ok: true, status: response.status, body: decodeObject(response.text) };
   } catch (error) {
     debugLog(`request ${plan.method} ${plan.path} failed`, error);
     return { ok: false, failure: classify(error), error };
@@ -133,7 +140,7 @@ export async function send(plan: RequestPlan): Promise<Answer> {
 }
 
 export function bodyMember(answer: Answer, key: string): JsonValue | undefined {
-  return answer.ok && isJsonObject(answer.body) ? answer.body[key] : undefined;
+  return answer.ok ? answer.body[key] : undefined;
 }
 
 export function bodyMessage(answer: Answer): string | undefined {
