@@ -10,6 +10,19 @@ describe('debug log', () => {
     expect(redact(value)).toEqual(expected);
   });
 
+  it('hides secrets nested deeper than it looks', () => {
+    const deep = { a: { b: { c: { d: { e: { token: 'deep-secret' } } } } } };
+    expect(JSON.stringify(redact(deep))).not.toContain('deep-secret');
+  });
+
+  it.each([
+    ['a circular value', (() => { const loop: Record<string, unknown> = { name: 'loop' }; loop.self = loop; return loop; })()],
+    ['a BigInt', { count: 10n }],
+  ])('writes %s without failing', (_label, detail) => {
+    expect(() => debugLog('odd detail', detail)).not.toThrow();
+    expect(debugEntries().at(-1)).toMatch(/^odd detail /);
+  });
+
   it('keeps only redacted entries', () => {
     debugLog('login failed', { email: 'a@b.co', password: 'hunter2' });
     const last = debugEntries().at(-1) ?? '';
