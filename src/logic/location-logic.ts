@@ -57,12 +57,11 @@ export class LocationLogic {
         permission = 'deniedForever';
       }
     }
-    const dontShowDialog = startOvers > 0 ? false : options.dontShowDialog === true;
-    if (permission === 'deniedForever' && !dontShowDialog && this.screen.isShown()) {
+    if (permission === 'deniedForever' && options.dontShowDialog !== true && this.screen.isShown()) {
       await this.showDialog('location.location_permission_must');
       return undefined;
     }
-    return this.getCurrentLocation(startOvers > 0 ? undefined : options.timeLimit);
+    return this.getCurrentLocation(options.timeLimit);
   }
 
   /** One fix with the mock-location check; undefined when the location service gives none. */
