@@ -33,7 +33,9 @@ async function loadBundle(locale: Locale): Promise<void> {
   if (i18next.hasResourceBundle(locale, 'translation')) return;
   const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
   if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
-  i18next.addResourceBundle(locale, 'translation', (await response.json()) as object, true, true);
+  const bundle: unknown = await response.json();
+  if (typeof bundle !== 'object' || bundle === null || Array.isArray(bundle)) throw new Error(`translations ${locale}: not an object`);
+  i18next.addResourceBundle(locale, 'translation', bundle, true, true);
 }
 
 /**
