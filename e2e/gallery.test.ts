@@ -69,6 +69,21 @@ test.describe('city images gallery', () => {
     await expect(caption(page, 'The shore road')).toBeInViewport();
   });
 
+  test('a picture without a title keeps its caption band, one line high and empty', async ({ page, backend }) => {
+    const picture = (id: number, title?: string) => ({ id, image: 'http://localhost:8787/media/city/1.jpg', type_id: 1, ...(title === undefined ? {} : { title }) });
+    await backend.override({
+      path: '/api/city-images',
+      body: { status: true, data: [{ type_id: 1, type_name: 'Views', type_icon: '', datas: [picture(1), picture(2, 'Titled')] }] },
+    });
+    await openGallery(page);
+    await expect(bars(page)).toHaveCount(2);
+    const bands = page.locator('.city-images-screen__caption');
+    const heights = await bands.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+    expect(heights[0]).toBeGreaterThan(20);
+    expect(heights[0]).toBeCloseTo(heights[1] ?? 0, 0);
+    await expect(bands.first()).toHaveText('');
+  });
+
   test('a failed answer leaves a black page with only the back button, which returns home', async ({ page, backend }) => {
     await backend.override({ path: '/api/city-images', status: 500, body: { status: false } });
     await openGallery(page);
