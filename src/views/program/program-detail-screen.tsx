@@ -8,6 +8,7 @@ import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { Loader } from '#/library/widgets/loader';
+import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 import type { ProgramDetail } from '#/models/program/program-detail-model';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
@@ -66,17 +67,17 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
           fit="cover"
           placeholder={<Loader />}
         />
-        <div style={{ height: css.height(30) }} />
-        <div style={{ paddingInline: css.width(8) }}>
+        <VerticalSpace height={30} />
+        <ItemPadding side={8}>
           <hr className="program-detail-screen__divider" />
           <CustomText as="h1" text={program.title ?? ''} size={20} weight={700} color={appColors.white} align="start" overflow="visible" />
           <hr className="program-detail-screen__divider" />
-          <div style={{ height: css.height(30) }} />
+          <VerticalSpace height={30} />
           <CustomText text={program.summary ?? ''} size={18} weight={500} color={appColors.white} overflow="visible" />
-          <div style={{ height: css.height(10) }} />
+          <VerticalSpace height={10} />
           <HtmlFragment className="program-detail-screen__content" html={program.content} />
-          <div style={{ height: css.height(30) }} />
-        </div>
+          <VerticalSpace height={30} />
+        </ItemPadding>
       </div>
     </IonContent>
   );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
+import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import type { Search } from '#/models/search-model';
 import { HomeService } from '#/services/home-service';
 import { useOpenItem } from '#/views/category/open-item';
@@ -80,8 +81,8 @@ export function SearchScreen(): JSX.Element {
                 <CustomText as="span" text={entry.type ?? ''} size={14} weight={400} />
                 <CustomText as="span" text={entry.title ?? ''} size={16} weight={700} />
               </button>
-              <div style={{ height: css.height(10) }} />
-              <hr className="search-screen__divider" />
+              <VerticalSpace height={10} />
+              <MyDivider />
             </li>
           ))}
         </ul>
