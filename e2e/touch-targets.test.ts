@@ -71,4 +71,32 @@ test.describe('touch targets and names', () => {
     await expect(page.locator('.search-screen__row').first()).toBeVisible();
     await expectTargetsFine(page, 'search');
   });
+
+  test.describe('content screens', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+    test('the other categories, a list, a detail and the gallery', async ({ page, backend }) => {
+      await backend.override({ path: '/api/info-popup', body: { status: false } });
+      await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/bottomBar$/);
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)');
+
+      await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }).click();
+      await expect(shown.getByRole('button', { name: 'Travel Agencies', exact: true })).toBeVisible();
+      await expectTargetsFine(page, 'other categories');
+
+      await shown.getByRole('button', { name: 'Travel Agencies', exact: true }).click();
+      await expect(shown.getByRole('button', { name: /^Lodos Travel/ })).toBeVisible();
+      await expectTargetsFine(page, 'category list');
+
+      await shown.getByRole('button', { name: /^Lodos Travel/ }).click();
+      await expect(page.locator('.home-detail').getByRole('heading', { name: 'Lodos Travel' })).toBeVisible();
+      await expectTargetsFine(page, 'content detail');
+
+      await page.goto('/cityImages');
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expectTargetsFine(page, 'city images');
+    });
+  });
 });
