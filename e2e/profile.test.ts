@@ -120,3 +120,23 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/signIn$/);
   });
 });
+
+test.describe('account deletion in both languages', () => {
+  for (const { langId, profileTab, entry } of [
+    { langId: '2', profileTab: 'Profile', entry: 'Delete account' },
+    { langId: '1', profileTab: 'Profil', entry: 'Hesabı sil' },
+  ]) {
+    test(`the explanation fits its three lines on a small phone (langId ${langId})`, async ({ page, backend }) => {
+      await backend.override({ path: '/api/info-popup', body: { status: false } });
+      await seedStorage(page, { token: 'seed-token-visitor', langId, initScreen: '1' });
+      await page.goto('/');
+      await page.getByRole('tab', { name: profileTab }).click();
+      await menuEntry(page, entry).click();
+      await expect(page).toHaveURL(/\/deleteAccount$/);
+      const explanation = page.locator('.delete-account .custom-text').first();
+      await expect(explanation).toBeVisible();
+      // A longer text would be cut off with an ellipsis after the third line.
+      expect(await explanation.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
+    });
+  }
+});
