@@ -176,4 +176,17 @@ test.describe('content detail without the location permission', () => {
     await expect(dialog).toHaveCount(0);
     await expect(detailPage(page).getByRole('heading', { name: 'Lodos Square', exact: true })).toBeVisible();
   });
+
+  test('the location dialog goes with its screen when a failed load closes it', async ({ page, backend }) => {
+    await backend.override({ path: '/api/places/detail', status: 404, delayMs: 2500, body: { status: false, message: 'This place is no longer listed.' } });
+    await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+    const dialog = page.locator('ion-modal.custom-pop-up');
+    await expect(dialog).toContainText('Location access must be on to use this feature.');
+
+    await expect(page.locator('ion-toast')).toContainText('This place is no longer listed.');
+    await expect(dialog).toHaveCount(0);
+    await expect(shownPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
+  });
 });

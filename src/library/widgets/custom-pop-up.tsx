@@ -65,6 +65,9 @@ export function useCustomPopUp(): CustomPopUp {
   useEffect(() => {
     dismissRef.current = () => dismissModal();
   }, [dismissModal]);
+  // The dialog belongs to the screen that opened it: it goes when that screen closes, instead of
+  // staying over the screen below.
+  useEffect(() => () => dismissRef.current(), []);
   const showCustomDialog = useCallback(
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
