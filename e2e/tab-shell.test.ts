@@ -53,6 +53,18 @@ test.describe('the tab shell', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('the system back action closes the notice and leaves the user on the shell', async ({ page, request }) => {
+    const notice = await seedNotice(request);
+    await openShell(page);
+    const dialog = page.getByRole('dialog', { name: notice.title });
+    await expect(dialog).toBeVisible();
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a notice with status false shows no pop-up', async ({ page, backend }) => {
     await backend.override({ path: '/api/info-popup', body: { status: false, title: 'Hidden notice', message: 'x', link: 'https://x.example' } });
     await openShell(page);
