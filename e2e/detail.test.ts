@@ -105,6 +105,16 @@ test.describe('content detail', () => {
     await expect(detailPage(page).locator('.home-detail__contact')).toHaveText(['-', '-', '-', '-']);
   });
 
+  test('a long e-mail address wraps inside its row instead of running off the screen', async ({ page, backend }) => {
+    const email = 'reservations.and.group.bookings@blueroadtravel-ulvennor.example';
+    await backend.override({ path: '/api/agency/detail', body: { status: true, data: { id: 1, title: 'Blue Road Travel', email } } });
+    await openItem(page, { category: 'Travel Agencies', item: 'Blue Road Travel' });
+    const row = detailPage(page).locator('.home-detail__contact').nth(2);
+    await expect(row).toHaveText(email);
+    const box = await row.boundingBox();
+    expect(box === null ? Infinity : box.x + box.width).toBeLessThanOrEqual(360);
+  });
+
   test('an app has the store button, which opens its Android store address, and no marks', async ({ page, context }) => {
     await stubOutsideSites(context);
     await openItem(page, { category: 'Apps', item: 'Ulvennor Card' });
