@@ -72,7 +72,7 @@ export function useCustomPopUp(): CustomPopUp {
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
         setOptions(next);
-        present({ cssClass: 'custom-pop-up', backdropDismiss: true, onDidDismiss: () => resolve() });
+        present({ cssClass: 'custom-pop-up app-dialog', backdropDismiss: true, onDidDismiss: () => resolve() });
       }),
     [present],
   );
