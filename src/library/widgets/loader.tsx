@@ -19,6 +19,15 @@ export function Loader(): JSX.Element {
   );
 }
 
+/** The busy indicator in the middle of the page, as screens show it while they load. */
+export function CenteredLoader(): JSX.Element {
+  return (
+    <div className="centered-page">
+      <Loader />
+    </div>
+  );
+}
+
 /**
  * The modal busy overlay, one for the whole app: calls that must block the user put it up and
  * take it down from wherever they run. It is not counted: a second `show` while it is up does

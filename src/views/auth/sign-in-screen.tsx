@@ -12,6 +12,7 @@ import { passwordValidator } from '#/library/helpers/validators';
 import { appColors } from '#/library/theme/colors';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
+import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
@@ -30,7 +31,6 @@ export default function SignInScreen(): JSX.Element {
   const navigation = useNavigation();
   const [contact, setContact] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [validating, setValidating] = useState(false);
   // The device id is read once when the screen opens and kept for every call it makes.
   const deviceId = useRef<Promise<string> | undefined>(undefined);
@@ -90,17 +90,7 @@ export default function SignInScreen(): JSX.Element {
             autoComplete="username"
           />
           <VerticalSpace height={16} />
-          <CustomTextFiled
-            value={password}
-            onChange={setPassword}
-            placeholder={t('password')}
-            validator={passwordValidator}
-            showValidation={validating}
-            visibility={{ value: passwordHidden, onChange: setPasswordHidden }}
-            autoCorrect={false}
-            autoComplete="current-password"
-            onSubmit={accountSignIn}
-          />
+          <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={accountSignIn} />
           <div className="sign-in__forgot">
             <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.forgotPassword)}>
               {t('login.forgot')}

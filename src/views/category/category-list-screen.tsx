@@ -3,7 +3,7 @@ import { useState, type JSX } from 'react';
 import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { CategoryCard } from './category-card';
 import { typeNameOf } from './item-destination';
@@ -33,9 +33,7 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
       <>
         <CustomAppBar title="" />
         <IonContent>
-          <div className="centered-page">
-            <Loader />
-          </div>
+          <CenteredLoader />
         </IonContent>
       </>
     );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader } from '#/library/widgets/loader';
 import type { MainCategories } from '#/models/main-categories-model';
 import { HomeService } from '#/services/home-service';
 import { CategoryListScreen } from './category-list-screen';
@@ -36,9 +36,7 @@ export default function OtherCategoryScreen(): JSX.Element {
       <CustomAppBar title={t('general.more')} />
       <IonContent>
         {categories === undefined ? (
-          <div className="centered-page">
-            <Loader />
-          </div>
+          <CenteredLoader />
         ) : (
           <ul className="other-category-screen__grid" style={{ padding: `${css.height(10)} ${css.width(16)}` }}>
             {categories.slice(SHOWN_ON_HOME).map((category, index) => {

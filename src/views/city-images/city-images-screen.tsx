@@ -6,7 +6,7 @@ import { appColors, withOpacity } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import type { CityImagesL } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
 import { useHomeLogic } from '#/views/category/use-home-logic';
@@ -65,9 +65,7 @@ export default function CityImagesScreen(): JSX.Element {
     <IonContent className="city-images-screen" scrollY={false}>
       <div className="city-images-screen__page">
         {!logic.loaded ? (
-          <div className="centered-page">
-            <Loader />
-          </div>
+          <CenteredLoader />
         ) : (
           <div
             ref={pager}

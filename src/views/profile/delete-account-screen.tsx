@@ -9,7 +9,7 @@ import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
 import { CustomText } from '#/library/widgets/custom-text';
-import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
+import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
@@ -25,7 +25,6 @@ export default function DeleteAccountScreen(): JSX.Element {
   const navigation = useNavigation();
   const confirm = useCustomAlertDialog();
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [validating, setValidating] = useState(false);
   const logic = useMemo(
     () =>
@@ -58,17 +57,7 @@ export default function DeleteAccountScreen(): JSX.Element {
         <div className="delete-account" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(20) }}>
           <CustomText text={t('profile.delete_account_subtitle')} size={16} maxLines={3} align="start" />
           <VerticalSpace height={20} />
-          <CustomTextFiled
-            value={password}
-            onChange={setPassword}
-            placeholder={t('password')}
-            validator={passwordValidator}
-            showValidation={validating}
-            visibility={{ value: passwordHidden, onChange: setPasswordHidden }}
-            autoCorrect={false}
-            autoComplete="current-password"
-            onSubmit={askToConfirm}
-          />
+          <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={askToConfirm} />
           <VerticalSpace height={20} />
           <PrimaryButton label={t('profile.delete_account')} onClick={askToConfirm} />
         </div>

@@ -10,7 +10,7 @@ import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
 import { CustomText } from '#/library/widgets/custom-text';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { LanguageList } from '#/models/auth/language-list-model';
@@ -85,9 +85,7 @@ export default function LanguageChooseScreen(): JSX.Element {
       <CustomAppBar title={t('language.language')} />
       <IonContent>
         {list.kind === 'loading' && (
-          <div className="centered-page">
-            <Loader />
-          </div>
+          <CenteredLoader />
         )}
         {list.kind === 'failed' && <NoDataWidget />}
         {list.kind === 'shown' && (

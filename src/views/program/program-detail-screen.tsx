@@ -7,7 +7,7 @@ import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 import type { ProgramDetail } from '#/models/program/program-detail-model';
 import { HomeService } from '#/services/home-service';
@@ -42,9 +42,7 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
   if (program === undefined) {
     return (
       <IonContent>
-        <div className="centered-page">
-          <Loader />
-        </div>
+        <CenteredLoader />
       </IonContent>
     );
   }

@@ -4,7 +4,7 @@ import { debugLog } from '#/library/helpers/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import { setLocale, translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader } from '#/library/widgets/loader';
 import { AppService } from '#/services/app-service';
 import { AuthService } from '#/services/auth-service';
 import { installedVersion } from '#/platform/app-info';
@@ -58,9 +58,7 @@ export default function SplashScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div className="centered-page">
-        <Loader />
-      </div>
+      <CenteredLoader />
     </IonContent>
   );
 }

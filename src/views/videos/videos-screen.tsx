@@ -6,7 +6,7 @@ import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
-import { Loader } from '#/library/widgets/loader';
+import { CenteredLoader } from '#/library/widgets/loader';
 import type { VideoDetailData } from '#/models/video/video-detail-model';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
@@ -62,9 +62,7 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
   return (
     <IonContent className="videos-screen">
       {!ready && (
-        <div className="centered-page">
-          <Loader />
-        </div>
+        <CenteredLoader />
       )}
       {video !== undefined && (
         <div className={ready ? 'videos-screen__body' : 'videos-screen__preparing'} aria-hidden={!ready}>
