@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { expect, test, openSignedIn, topPage } from './support/fixtures';
 
 /** A signed-in user who reads English, on the home tab, without the city notice in the way. */
-async function openHome(page: Page): Promise<void> {
-  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
-}
+const openHome = (page: Page) => openSignedIn(page, 'seed-token-ada');
 
 const homeTile = (page: Page, name: string) => page.getByRole('region', { name: 'Home page' }).getByRole('button', { name, exact: true });
-// The page on top: pages under it stay in the document, the newest comes last.
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const appBarTitle = (page: Page) => topPage(page).locator('.custom-appbar__title');
 
 // The content detail asks for the position first; a granted one keeps its dialog away.

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { expect, test, openSignedIn } from './support/fixtures';
 
 /** The gallery, opened from the home grid by a signed-in user who reads English. */
 async function openGallery(page: Page): Promise<void> {
-  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
+  await openSignedIn(page, 'seed-token-ada');
   await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true }).click();
   await expect(page).toHaveURL(/\/cityImages$/);
 }

@@ -1,15 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { expect, test, openSignedIn } from './support/fixtures';
 
 const API = 'http://localhost:8787/api';
 const VISITOR = 'seed-token-visitor';
 
 /** The home tab of a signed-in visitor who reads English, without the city notice in the way. */
-async function openHome(page: Page): Promise<void> {
-  await seedStorage(page, { token: VISITOR, langId: '2', initScreen: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
-}
+const openHome = (page: Page) => openSignedIn(page, VISITOR);
 
 /** The main categories the stand-in server gives this visitor, in its order. */
 async function seedCategories(request: APIRequestContext): Promise<{ name: string; url: string }[]> {

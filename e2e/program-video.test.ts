@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { expect, test, openSignedIn, topPage } from './support/fixtures';
 
 /** Opens an item through "more", a category and, when the category has several, a type. */
 async function openItem(page: Page, category: string, type: string | undefined, item: RegExp): Promise<void> {
-  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
+  await openSignedIn(page, 'seed-token-ada');
   await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: category, exact: true }).click();
   if (type !== undefined) await page.getByRole('button', { name: type, exact: true }).click();
@@ -13,7 +11,6 @@ async function openItem(page: Page, category: string, type: string | undefined, 
 }
 
 // The page on top: pages under it stay in the document, the newest comes last.
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
@@ -23,15 +20,15 @@ test.describe('programme detail', () => {
   test('shows the programme with its picture over a blurred copy, and its texts', async ({ page, backend }) => {
     await openItem(page, 'Programmes', 'Cultural Programmes', /^Summer Evening Concerts/);
 
-    await expect(shown(page).getByRole('heading', { name: 'Summer Evening Concerts' })).toBeVisible();
-    await expect(shown(page).getByText('Four weeks of chamber music in the ancient theatre.')).toBeVisible();
-    await expect(shown(page).getByRole('listitem').filter({ hasText: 'Week 1: strings' })).toBeVisible();
-    const picture = shown(page).getByRole('img', { name: 'Summer Evening Concerts' });
+    await expect(topPage(page).getByRole('heading', { name: 'Summer Evening Concerts' })).toBeVisible();
+    await expect(topPage(page).getByText('Four weeks of chamber music in the ancient theatre.')).toBeVisible();
+    await expect(topPage(page).getByRole('listitem').filter({ hasText: 'Week 1: strings' })).toBeVisible();
+    const picture = topPage(page).getByRole('img', { name: 'Summer Evening Concerts' });
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
-    const backdrop = shown(page).locator('.program-detail-screen__backdrop-picture');
+    const backdrop = topPage(page).locator('.program-detail-screen__backdrop-picture');
     await expect(backdrop).toHaveCSS('filter', 'blur(5px)');
-    await expect(shown(page).getByRole('button', { name: 'Like' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Like' })).toBeVisible();
     expect((await backend.requests('/api/program/detail')).map((request) => request.body)).toEqual(['id=1801']);
   });
 
@@ -41,17 +38,17 @@ test.describe('programme detail', () => {
       body: { status: true, data: { id: 1801, title: 'Bare programme', summary: 'No picture', content: '<p>Text</p>' } },
     });
     await openItem(page, 'Programmes', 'Cultural Programmes', /^Summer Evening Concerts/);
-    await expect(shown(page).getByRole('heading', { name: 'Bare programme' })).toBeVisible();
-    await expect(shown(page).locator('.program-detail-screen__backdrop-picture')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Bare programme' })).toBeVisible();
+    await expect(topPage(page).locator('.program-detail-screen__backdrop-picture')).toHaveCount(0);
     await expect.poll(async () => (await backend.requests('/media/placeholder.jpg')).length).toBeGreaterThan(0);
   });
 
   test('a refused answer keeps the busy indicator and shows no message', async ({ page, backend }) => {
     await backend.override({ path: '/api/program/detail', status: 404, body: { status: false, message: 'Not found' } });
     await openItem(page, 'Programmes', 'Cultural Programmes', /^Summer Evening Concerts/);
-    await expect(shown(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(shown(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
     await expect(page.getByText('Not found')).toHaveCount(0);
   });
 });
@@ -60,10 +57,10 @@ test.describe('videos', () => {
   test('a video item plays with its title and texts', async ({ page, backend }) => {
     await openItem(page, 'Videos', undefined, /^Discover Ulvennor/);
 
-    const video = shown(page).locator('video');
+    const video = topPage(page).locator('video');
     await expect(video.locator('source').first()).toHaveAttribute('src', /\/media\/video\/ulvennor\.(mp4|webm)$/);
-    await expect(shown(page).getByRole('heading', { name: 'Discover Ulvennor' })).toBeVisible();
-    await expect(shown(page).getByText('A short look at a day in the city.')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Discover Ulvennor' })).toBeVisible();
+    await expect(topPage(page).getByText('A short look at a day in the city.')).toBeVisible();
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
     expect((await backend.requests('/api/video/detail')).map((request) => request.body)).toEqual(['id=1901']);
   });
@@ -74,9 +71,9 @@ test.describe('videos', () => {
       body: { status: true, data: { id: 1901, title: 'Broken film', video: 'http://localhost:8787/media/video/missing.mp4' } },
     });
     await openItem(page, 'Videos', undefined, /^Discover Ulvennor/);
-    await expect(shown(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(shown(page).getByRole('progressbar')).toBeVisible();
-    await expect(shown(page).getByRole('heading', { name: 'Broken film' })).toBeHidden();
+    await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Broken film' })).toBeHidden();
   });
 });

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { expect, test, openSignedIn, topPage } from './support/fixtures';
 
 /** The search screen, opened with the home screen's magnifier by a signed-in user who reads English. */
 async function openSearch(page: Page): Promise<void> {
-  await seedStorage(page, { token: 'seed-token-ada', langId: '2', initScreen: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
+  await openSignedIn(page, 'seed-token-ada');
   await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(field(page)).toBeFocused();
 }
 
 const field = (page: Page) => page.getByPlaceholder('Search');
-// The page on top: pages under it stay in the document, the newest comes last.
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const rows = (page: Page) => page.locator('.search-screen__row');
 
 // The content detail asks for the position first; a granted one keeps its dialog away.

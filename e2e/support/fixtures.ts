@@ -94,3 +94,13 @@ export async function seedStorage(page: Page, entries: Readonly<Record<string, s
     sessionStorage.setItem(marker, '1');
   }, { ...entries });
 }
+
+/** The page on top of the stack: pages under it stay in the document, the newest comes last. */
+export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Starts the app as the holder of a seed token who reads English and has seen the onboarding. */
+export async function openSignedIn(page: Page, token: string): Promise<void> {
+  await seedStorage(page, { token, langId: '2', initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+}
