@@ -20,7 +20,7 @@ export function typeRecord(area: AreaContext, section: ContentSection, item: See
   return { id: type.id, name: type.name[lang], icon: mediaUrl(area, section.picture) };
 }
 
-/** One item of a two-level list (`SecondCategoryList`, `CityImagesL`). */
+/** One item of a two-level list (`SecondCategoryList`, `CityImagesItem`). */
 export function listItemRecord(area: AreaContext, item: SeedItem, lang: Lang): JsonObject {
   return {
     id: item.id,

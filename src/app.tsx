@@ -1,19 +1,24 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { JSX } from 'react';
-import { HardwareBackListener } from '#/library/helpers/back-button';
-import { RouteGenerator } from '#/library/helpers/routing';
 import { MainBuild } from '#/library/widgets/main-build';
+import { HardwareBackListener } from '#/listeners/hardware-back-listener';
+import { PushRegistrationListener } from '#/listeners/push-registration-listener';
+import { RouteGenerator } from './app-routes';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-/** The application frame: light theme, start route "/", every route through the route table. */
+/**
+ * The application frame: light theme, start route "/", every route through the route table, and
+ * the app-wide listeners, mounted once beside the router.
+ */
 export function MyApp(): JSX.Element {
   return (
     <IonApp>
       <MainBuild>
         <IonReactRouter>
           <HardwareBackListener />
+          <PushRegistrationListener />
           <RouteGenerator />
         </IonReactRouter>
       </MainBuild>

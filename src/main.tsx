@@ -6,7 +6,7 @@ import '#/library/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { initLocalisation } from '#/library/helpers/localisation';
 import { lockPortrait } from '#/platform/orientation';
 import { MyApp } from './app';

@@ -1,5 +1,5 @@
 import type { CategoryList } from '#/models/category/category-list-model';
-import type { CityImagesL } from '#/models/city-images/city-image-model';
+import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import type { MapTypeList } from '#/models/map/map-model';
 import { HomeService } from '#/services/home-service';
 
@@ -15,7 +15,7 @@ export class HomeLogic {
   categoryList: CategoryList[] = [];
   transportList: CategoryList[] = [];
   /** Every city picture received so far; never cleared. */
-  cityImageList: CityImagesL[] = [];
+  cityImageList: CityImagesItem[] = [];
   mapTypeList: MapTypeList[] = [];
 
   constructor(private readonly service: HomeService = new HomeService()) {}

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { locationService, type LocationFix } from '#/platform/location';
 import { openLocationSettings } from '#/platform/location-settings';
 

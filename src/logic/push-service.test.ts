@@ -1,4 +1,4 @@
-import { debugEntries } from '#/library/helpers/debug-log';
+import { debugEntries } from '#/platform/debug-log';
 import type { MyProfileModel } from '#/models/auth/my-profile-model';
 import type { PushClient } from '#/platform/push';
 import { resetSession, session } from '#/session/session';

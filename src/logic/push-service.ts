@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { pushClient, type PushClient } from '#/platform/push';
 import { session } from '#/session/session';
 

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 /** The platform's device identifier (the Android ID on Android); "" when the platform refuses. */
 export async function platformDeviceId(): Promise<string> {

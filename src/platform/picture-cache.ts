@@ -1,4 +1,4 @@
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 /**
  * Keeps network pictures in the Cache Storage, so a picture once seen is not downloaded again,

@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { isNativePlatform } from './runtime';
 
 /** The push-notification client as the app uses it. */

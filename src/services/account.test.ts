@@ -15,7 +15,7 @@ describe('AuthService.login', () => {
     session.token = 'old';
     const seen = answer('user/login', () => HttpResponse.json({ status: true, message: 'Welcome', token: 'tok-1', data: PROFILE }));
 
-    const result = await new AuthService().login('dev-1', 'ada@ulvennor.example', true, 'secret1', '');
+    const result = await new AuthService().login({ deviceId: 'dev-1', email: 'ada@ulvennor.example', user: true, password: 'secret1', phone: '' });
 
     expect(result).toEqual({ status: true, message: 'Welcome' });
     expect(await seen[0]?.text()).toBe(
@@ -32,7 +32,7 @@ describe('AuthService.login', () => {
     session.isUser = true;
     const seen = answer('user/login', () => HttpResponse.json({ status: true, token: 'guest-1', data: PROFILE }));
 
-    expect(await new AuthService().login('dev-1', null, false, null, null)).toEqual({ status: true });
+    expect(await new AuthService().login({ deviceId: 'dev-1', email: null, user: false, password: null, phone: null })).toEqual({ status: true });
 
     expect(await seen[0]?.text()).toBe('{"email":null,"phone":null,"password":null,"device_id":"dev-1","user":false}');
     expect(session).toMatchObject({ token: 'guest-1', isUser: false, userProfile: undefined });
@@ -51,7 +51,7 @@ describe('AuthService.login', () => {
     session.token = 'before';
     answer('user/login', reply);
 
-    const result = await new AuthService().login('dev-1', '', true, 'secret1', '05321234567');
+    const result = await new AuthService().login({ deviceId: 'dev-1', email: '', user: true, password: 'secret1', phone: '05321234567' });
 
     expect(result).toEqual(message === undefined ? { status: false } : { status: false, message });
     expect(session.token).toBe('before');

@@ -1,9 +1,6 @@
 import { translate } from '#/library/helpers/localisation';
-import { FavoriteStatusModel } from '#/models/like/favorite-status-model';
-import { LikeStatusModel } from '#/models/like/like-status-model';
-import type { RecordDeclaration, RecordOf, Shape } from '#/models/record';
 import type { StatusModel } from '#/models/status/status-model';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { encodeJson } from '#/models/json';
 import { MyProfileModel } from '#/models/auth/my-profile-model';
 import { preferences, PreferenceKey } from '#/session/preference-keys';
@@ -11,39 +8,18 @@ import { session } from '#/session/session';
 import { RecordReadError, tryRead } from '#/models/record';
 import { bodyMember, failedRecord, readStatus, send, succeeded, type FailureKind } from './request-frame';
 
-/**
- * One press of a like or favourite button: the same request whatever the mark shows, answered with
- * the mark's new state. Only the body's "status" decides; the HTTP status code is not looked at.
- */
-async function toggleMark<S extends Shape>(
-  mark: 'like' | 'favorite',
-  id: number,
-  listType: string,
-  declaration: RecordDeclaration<S>,
-): Promise<RecordOf<S> | StatusModel> {
-  const answer = await send({
-    method: 'POST',
-    path: `${encodeURIComponent(listType)}/${mark}`,
-    authorized: true,
-    body: { kind: 'form', fields: { id: String(Math.trunc(id)) } },
-    timeLimit: 10,
-  });
-  if (!succeeded(answer, 'bodyStatus')) return readStatus(answer, 'bodyStatus');
-  return tryRead(declaration, answer.body) ?? { status: false, message: translate('general.error') };
+/** What a sign-in sends: an account's contact and password, or a guest's nulls. */
+export interface SignInRequest {
+  readonly deviceId: string;
+  readonly email: string | null;
+  readonly phone: string | null;
+  readonly password: string | null;
+  /** True for an account, false for a guest. */
+  readonly user: boolean;
 }
 
-/** Account, profile, likes and favourites, notifications and requests of the guide backend. */
+/** Accounts of the guide backend: sign-in and sign-out, the profile, account deletion. */
 export class AuthService {
-  /** Likes or unlikes the item; the answer carries the like mark as it now stands. */
-  postLikeC(id: number, listType: string): Promise<LikeStatusModel> {
-    return toggleMark('like', id, listType, LikeStatusModel);
-  }
-
-  /** Marks or unmarks the item as a favourite; the answer carries the mark as it now stands. */
-  postFavorite(id: number, listType: string): Promise<FavoriteStatusModel> {
-    return toggleMark('favorite', id, listType, FavoriteStatusModel);
-  }
-
   /**
    * The current user's profile. On success it becomes the session's profile and is stored under
    * "user"; on any failure the session is left as it was.
@@ -66,7 +42,7 @@ export class AuthService {
    * (account sign-in only), the token and the user flag, and the token is stored before the call
    * returns. An answer that breaks off half-way keeps what it had already set.
    */
-  async login(deviceId: string, email: string | null, user: boolean, password: string | null, phone: string | null): Promise<StatusModel> {
+  async login({ deviceId, email, user, password, phone }: SignInRequest): Promise<StatusModel> {
     const answer = await send({
       method: 'POST',
       path: 'user/login',

@@ -4,7 +4,7 @@ import { MapModel } from '#/models/map/map-model';
 import { ProgramDetailModel } from '#/models/program/program-detail-model';
 import { SearchModel } from '#/models/search-model';
 import { VideoDetailModel } from '#/models/video/video-detail-model';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { translate } from '#/library/helpers/localisation';
 import { readDetailRecord, type DetailRecord } from '#/models/detail-records';
 import { HomeModel } from '#/models/home-model';

@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setUpGuideApi } from '#/test/guide-api';
 import { config } from '#/config';
 import { session } from '#/session/session';
-import { AuthService } from './auth-service';
+import { LikeFavoriteService } from './like-favorite-service';
 
 const { server, answer } = setUpGuideApi();
 const GENERAL_ERROR = { status: false, message: 'Something went wrong. Please try again.' };
 
 const presses = [
-  ['like', (id: number, listType: string) => new AuthService().postLikeC(id, listType), 'is_like'],
-  ['favorite', (id: number, listType: string) => new AuthService().postFavorite(id, listType), 'is_favorite'],
+  ['like', (id: number, listType: string) => new LikeFavoriteService().postLike(id, listType), 'is_like'],
+  ['favorite', (id: number, listType: string) => new LikeFavoriteService().postFavorite(id, listType), 'is_favorite'],
 ] as const;
 
 describe.each(presses)('the %s call', (mark, press, member) => {

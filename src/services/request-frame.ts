@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '#/models/json';
 import { tryRead, type RecordDeclaration, type RecordOf, type Shape } from '#/models/record';

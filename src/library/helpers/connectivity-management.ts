@@ -1,5 +1,5 @@
 import { networkMonitor, type ConnectionStatus } from '#/platform/network';
-import { debugLog } from './debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 export type NetworkResult = 'on' | 'off';
 

@@ -1,5 +1,5 @@
 import { urlOpener } from '#/platform/url-opener';
-import { debugLog } from './debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 /** Raised when an address cannot be opened; written to the debug log by whoever catches it. */
 export class LaunchError extends Error {

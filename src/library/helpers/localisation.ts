@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { preferencesStore } from '#/platform/preferences';
 import { deviceLocale } from '#/platform/device-locale';
-import { debugLog } from './debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 type English = typeof import('../../../public/assets/translations/en-US.json');
 type KeysOf<T> = {

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { systemToast } from '#/platform/toast';
-import { debugLog } from './debug-log';
+import { debugLog } from '#/platform/debug-log';
 
 /**
  * The one way messages reach the user as a snack bar or a toast. Screens call these; services

@@ -1,7 +1,7 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { refusesBack, useNavigation } from './navigation';
+import { directScreen, refusesBack, useNavigation } from './navigation';
 import { RouteName } from './route-names';
 
 const wrapper = ({ children }: { readonly children: ReactNode }) => <IonReactRouter>{children}</IonReactRouter>;
@@ -18,11 +18,22 @@ describe('screens that refuse the system back action', () => {
   });
 
   it.each([
-    ['a screen that replaced the stack refusing it', { refusesBack: true }, true],
-    ['a screen that replaced the stack', {}, false],
-  ])('%s', (_label, options, refused) => {
+    ['the warning screen that replaced the stack', { screen: 'warning', message: 'blocked' }, true],
+    ['another screen that replaced the stack', { screen: 'search' }, false],
+  ] as const)('%s', (_label, screen, refused) => {
     const { result } = renderHook(() => useNavigation(), { wrapper });
-    act(() => result.current.replaceStackWith(<p>blocked</p>, options));
+    act(() => result.current.replaceStackWith(screen));
     expect(refusesBack(window.location.pathname)).toBe(refused);
+  });
+});
+
+describe('directly opened screens', () => {
+  it('keep their values while on the stack and lose them when the stack is replaced', () => {
+    const { result } = renderHook(() => useNavigation(), { wrapper });
+    act(() => result.current.open({ screen: 'programDetail', id: 7 }));
+    const opened = window.location.pathname;
+    expect(directScreen(opened.slice('/screen/'.length))).toEqual({ screen: 'programDetail', id: 7 });
+    act(() => result.current.replaceStack(RouteName.signIn));
+    expect(directScreen(opened.slice('/screen/'.length))).toBeUndefined();
   });
 });

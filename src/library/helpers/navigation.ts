@@ -1,58 +1,72 @@
 import { useIonRouter } from '@ionic/react';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo } from 'react';
+import type { SecondCategoryList } from '#/models/category/category-list-model';
 import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, type RouteName } from './route-names';
 
-interface DirectScreen {
-  readonly element: ReactElement;
-  readonly refusesBack: boolean;
-}
+/**
+ * A screen opened directly by the screen before it, with the values it needs. It is plain data:
+ * the app's route table turns it into the screen, so nothing here holds a view.
+ */
+export type DirectScreen =
+  | { readonly screen: 'categoryList'; readonly url: string; readonly title: string }
+  | {
+      readonly screen: 'secondCategoryList';
+      readonly items: readonly SecondCategoryList[];
+      readonly title: string;
+      readonly typeName: string;
+    }
+  | { readonly screen: 'homeDetail'; readonly itemId: string; readonly listType: string }
+  | { readonly screen: 'programDetail'; readonly id: number }
+  | { readonly screen: 'videos'; readonly id: number }
+  | { readonly screen: 'search' }
+  | { readonly screen: 'notFound' }
+  | { readonly screen: 'warning'; readonly message: string | undefined };
 
-/** Screens that were built directly by the screen that opened them, by their key in the URL. */
+/** Directly opened screens the user cannot leave with the system back action. */
+const DIRECT_SCREENS_REFUSING_BACK: ReadonlySet<DirectScreen['screen']> = new Set(['warning']);
+
+/**
+ * The values of every directly opened screen still reachable on the stack, by the number in its
+ * path. They live in memory only, so such a path typed into the address bar opens nothing.
+ */
 const directScreens = new Map<string, DirectScreen>();
-/** The argument a named route was last pushed with. */
-const routeArguments = new Map<RouteName, unknown>();
 let nextKey = 1;
 
-function register(element: ReactElement, refusesBack: boolean): string {
+function register(screen: DirectScreen): string {
   const key = String(nextKey++);
-  directScreens.set(key, { element, refusesBack });
+  directScreens.set(key, screen);
   return `${DIRECT_SCREEN_PREFIX}${key}`;
 }
 
-/** After a root replacement no earlier screen can be reached again, so their elements go. */
+/** After a root replacement no earlier screen can be reached again, so their values go. */
 function forgetAllBut(path: string): void {
   for (const key of directScreens.keys()) {
     if (`${DIRECT_SCREEN_PREFIX}${key}` !== path) directScreens.delete(key);
   }
 }
 
-export function directScreen(key: string | undefined): ReactElement | undefined {
-  return key === undefined ? undefined : directScreens.get(key)?.element;
-}
-
-/** The argument a named route was pushed with; the screen checks its type. */
-export function routeArgument(name: RouteName): unknown {
-  return routeArguments.get(name);
+/** The directly opened screen under its key, if it is still on the stack. */
+export function directScreen(key: string | undefined): DirectScreen | undefined {
+  return key === undefined ? undefined : directScreens.get(key);
 }
 
 /** Whether the screen at this path refuses the system back action. */
 export function refusesBack(pathname: string): boolean {
   if (ROUTES_REFUSING_BACK.has(pathname)) return true;
   if (!pathname.startsWith(DIRECT_SCREEN_PREFIX)) return false;
-  return directScreens.get(pathname.slice(DIRECT_SCREEN_PREFIX.length))?.refusesBack ?? false;
+  const screen = directScreens.get(pathname.slice(DIRECT_SCREEN_PREFIX.length));
+  return screen !== undefined && DIRECT_SCREENS_REFUSING_BACK.has(screen.screen);
 }
 
 export interface Navigation {
   /** Replace the whole stack with a named route. */
   replaceStack(name: RouteName): void;
-  /** Push a named route on the stack, with its argument. */
-  push(name: RouteName, argument?: unknown): void;
-  /** Push a named route and remove every route below it. */
-  pushAndRemoveAll(name: RouteName): void;
-  /** Push a screen built by the caller. */
-  open(element: ReactElement): void;
-  /** Replace the whole stack with a screen built by the caller. */
-  replaceStackWith(element: ReactElement, options?: { refusesBack?: boolean }): void;
+  /** Push a named route on the stack. */
+  push(name: RouteName): void;
+  /** Push a screen that needs values no route name carries. */
+  open(screen: DirectScreen): void;
+  /** Replace the whole stack with a directly opened screen. */
+  replaceStackWith(screen: DirectScreen): void;
   /** Pop the top route. */
   pop(): void;
   canGoBack(): boolean;
@@ -67,13 +81,9 @@ export function useNavigation(): Navigation {
     };
     return {
       replaceStack: (name) => root(name),
-      push: (name, argument) => {
-        if (argument !== undefined) routeArguments.set(name, argument);
-        router.push(name, 'forward', 'push');
-      },
-      pushAndRemoveAll: (name) => root(name),
-      open: (element) => router.push(register(element, false), 'forward', 'push'),
-      replaceStackWith: (element, options) => root(register(element, options?.refusesBack ?? false)),
+      push: (name) => router.push(name, 'forward', 'push'),
+      open: (screen) => router.push(register(screen), 'forward', 'push'),
+      replaceStackWith: (screen) => root(register(screen)),
       pop: () => router.goBack(),
       canGoBack: () => router.canGoBack(),
     };

@@ -1,6 +1,6 @@
 import { config } from '#/config';
 import { urlOpener } from '#/platform/url-opener';
-import { debugLog } from './debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { goUrl } from './links';
 
 /** The map search page at a position: `<service>/maps/search/?api=1&query=<lat>,<lng>`. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { css } from '#/library/helpers/size-config';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NetworkChangeManager, type NetworkResult } from '#/library/helpers/connectivity-management';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { css } from '#/library/helpers/size-config';
 import './no-network-widget.css';
 

@@ -1,7 +1,7 @@
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { passwordValidator } from '#/library/helpers/validators';
-import { CustomTextFiled } from './custom-text-filed';
+import { CustomTextField } from './custom-text-field';
 
 interface PasswordFieldProps {
   readonly value: string;
@@ -17,7 +17,7 @@ export function PasswordField({ value, onChange, showValidation, onSubmit, autoC
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
-    <CustomTextFiled
+    <CustomTextField
       value={value}
       onChange={onChange}
       placeholder={t('password')}

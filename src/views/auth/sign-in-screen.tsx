@@ -11,7 +11,7 @@ import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { appColors } from '#/library/theme/colors';
 import { CustomText } from '#/library/widgets/custom-text';
-import { CustomTextFiled } from '#/library/widgets/custom-text-filed';
+import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -49,7 +49,7 @@ export default function SignInScreen(): JSX.Element {
     if (busy.current) return;
     busy.current = true;
     Loader.show();
-    const result = await new AuthService().login((await deviceId.current) ?? '', email, user, secret, phone);
+    const result = await new AuthService().login({ deviceId: (await deviceId.current) ?? '', email, phone, password: secret, user });
     Loader.hide();
     busy.current = false;
     if (!shown.current) return;
@@ -82,7 +82,7 @@ export default function SignInScreen(): JSX.Element {
           <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />
           <CustomText text={t('login.welcome_subTitle')} size={16} align="start" color={appColors.slate[500]} />
           <VerticalSpace height={40} />
-          <CustomTextFiled
+          <CustomTextField
             value={contact}
             onChange={setContact}
             placeholder={t('login.email_or_phone')}

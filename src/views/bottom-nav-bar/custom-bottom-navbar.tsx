@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { bus, home, location, person, qrCode } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type JSX, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { Loader } from '#/library/widgets/loader';
 import type { InfoPopUpModel } from '#/models/info-pop-up-model';

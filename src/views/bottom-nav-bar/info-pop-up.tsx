@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { LaunchError, myUrlLauncher } from '#/library/helpers/links';
 import { CustomText } from '#/library/widgets/custom-text';
 import { PrimaryButton } from '#/library/widgets/primary-button';

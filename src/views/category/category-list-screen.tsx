@@ -55,7 +55,7 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
                   title={type.type_name ?? ''}
                   image={type.type_icon ?? ''}
                   onTap={() =>
-                    navigation.open(<SecondCategoryListScreen items={type.datas ?? []} title={type.type_name ?? ''} typeName={typeName} />)
+                    navigation.open({ screen: 'secondCategoryList', items: type.datas ?? [], title: type.type_name ?? '', typeName })
                   }
                 />
               </li>

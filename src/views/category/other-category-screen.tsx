@@ -7,7 +7,6 @@ import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import type { MainCategories } from '#/models/main-categories-model';
 import { HomeService } from '#/services/home-service';
-import { CategoryListScreen } from './category-list-screen';
 import { OtherGridCard } from './other-grid-card';
 import { quiltedPlacement } from './quilted-grid';
 import './other-category-screen.css';
@@ -49,7 +48,7 @@ export default function OtherCategoryScreen(): JSX.Element {
                   <OtherGridCard
                     image={category.image}
                     name={category.name}
-                    onTap={() => navigation.open(<CategoryListScreen url={category.url ?? ''} title={category.name ?? ''} />)}
+                    onTap={() => navigation.open({ screen: 'categoryList', url: category.url ?? '', title: category.name ?? '' })}
                   />
                 </li>
               );

@@ -7,7 +7,7 @@ import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
-import type { CityImagesL } from '#/models/city-images/city-image-model';
+import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
 import { useHomeLogic } from '#/views/category/use-home-logic';
 import { animateScroll, pageAfterTap } from './page-motion';
@@ -16,7 +16,7 @@ import './city-images-screen.css';
 const MOVE_MS = 500;
 
 /** One position bar; building it starts fetching its picture, so pages are ready when reached. */
-function PositionBar({ picture, active }: { readonly picture: CityImagesL; readonly active: boolean }): JSX.Element {
+function PositionBar({ picture, active }: { readonly picture: CityImagesItem; readonly active: boolean }): JSX.Element {
   useEffect(() => {
     // Only the download into the cache is wanted here; the page makes its own view of it.
     if (picture.image) void pictureCache.load(picture.image).then((shown) => pictureCache.release(shown));

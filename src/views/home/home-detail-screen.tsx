@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { myUrlLauncher } from '#/library/helpers/links';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { notificationsOutline, search } from 'ionicons/icons';
-import { lazy, useEffect, useRef, useState, type JSX, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type JSX, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
@@ -13,19 +13,15 @@ import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { AppLogic } from '#/logic/app-logic';
-import { pushService } from '#/logic/push-service';
 import type { CityImage } from '#/models/home-model';
 import type { MainCategories } from '#/models/main-categories-model';
 import { HomeService } from '#/services/home-service';
-import NotFoundScreen from '#/views/not-found/not-found-screen';
 import { HomeGridCard, MoreGridCard } from './home-grid-card';
 import { categoryDestination, nextPhotoIndex } from './home-rules';
 import { PhotoStrip } from './photo-strip';
 import { TypedBanner } from './typed-banner';
 import './home-screen.css';
 
-const CategoryListScreen = lazy(() => import('#/views/category/category-list-screen').then((module) => ({ default: module.CategoryListScreen })));
-const SearchScreen = lazy(() => import('#/views/search/search-screen').then((module) => ({ default: module.SearchScreen })));
 
 const PHOTO_STEP_MS = 5000;
 /** The grid shows this many categories; its last cell leads to all of them. */
@@ -53,7 +49,6 @@ export default function HomeScreen(): JSX.Element {
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setInterval> | undefined;
-    void pushService();
     const appLogic = new AppLogic();
     const service = new HomeService();
     const frame = requestAnimationFrame(() => {
@@ -99,7 +94,7 @@ export default function HomeScreen(): JSX.Element {
     }
     const destination = categoryDestination(url);
     if (destination.kind === 'route') navigation.push(destination.name);
-    else navigation.open(<CategoryListScreen url={url} title={category.name ?? ''} />);
+    else navigation.open({ screen: 'categoryList', url, title: category.name ?? '' });
   };
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -139,8 +134,8 @@ export default function HomeScreen(): JSX.Element {
               automaticallyImplyLeading={false}
               actions={
                 <>
-                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open(<NotFoundScreen />)} />
-                  <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.open(<SearchScreen />)} />
+                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open({ screen: 'notFound' })} />
+                  <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.open({ screen: 'search' })} />
                 </>
               }
             />

@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, checkmark } from 'ionicons/icons';
 import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
@@ -34,7 +34,7 @@ export async function setShared(): Promise<void> {
   }
 }
 
-interface OnboradingScreenItemProps {
+interface OnboardingScreenItemProps {
   readonly image: string;
   readonly title: string;
   readonly text: string;
@@ -43,7 +43,7 @@ interface OnboradingScreenItemProps {
 }
 
 /** One page: the picture over the room the texts leave, then the title and the text. */
-export function OnboradingScreenItem({ image, title, text, shown }: OnboradingScreenItemProps): JSX.Element {
+export function OnboardingScreenItem({ image, title, text, shown }: OnboardingScreenItemProps): JSX.Element {
   return (
     <section className="onboarding-item" aria-hidden={!shown} inert={!shown}>
       <img className="onboarding-item__image" src={image} alt="" style={{ borderBottomRightRadius: css.sp(40) }} />
@@ -127,7 +127,7 @@ export default function OnboardingScreen(): JSX.Element {
             }}
           >
             {PAGES.map((page, position) => (
-              <OnboradingScreenItem key={page.title} image={page.image} title={t(page.title)} text={t(page.text)} shown={position === index} />
+              <OnboardingScreenItem key={page.title} image={page.image} title={t(page.title)} text={t(page.text)} shown={position === index} />
             ))}
           </div>
         </div>

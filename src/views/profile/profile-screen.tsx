@@ -13,7 +13,7 @@ import {
 import { useEffect, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -30,7 +30,6 @@ import { MyDivider } from '#/library/widgets/spaces';
 import type { MyProfile } from '#/models/auth/my-profile-model';
 import { AuthService } from '#/services/auth-service';
 import { session } from '#/session/session';
-import NotFoundScreen from '#/views/not-found/not-found-screen';
 import { signOut } from './sign-out';
 import './profile-screen.css';
 
@@ -77,7 +76,7 @@ export function ProfileScreen(): JSX.Element {
 
   const askToSignIn = () => confirm({ title: t('register.warning'), text: t('profile.isUserTitle'), pressTwoText: t('login.login'), action: runSignOut });
   // The liked and favourite lists are not part of the app yet.
-  const openMarkedList = () => (isUser ? navigation.open(<NotFoundScreen />) : askToSignIn());
+  const openMarkedList = () => (isUser ? navigation.open({ screen: 'notFound' }) : askToSignIn());
 
   const entries: readonly MenuEntry[] = [
     { label: 'profile.change_password', icon: keyOutline, membersOnly: true, action: () => navigation.push(RouteName.changePassword) },

@@ -1,4 +1,4 @@
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { translate } from '#/library/helpers/localisation';
 import { RouteName } from '#/library/helpers/route-names';
 import { AuthService } from '#/services/auth-service';

@@ -1,5 +1,5 @@
 import { generateUUID } from '#/library/helpers/ids';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { translate, type Locale } from '#/library/helpers/localisation';
 import { RouteName } from '#/library/helpers/route-names';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';

@@ -1,6 +1,6 @@
 import { IonContent, useIonAlert } from '@ionic/react';
 import { useEffect, type JSX } from 'react';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import { setLocale, translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -8,7 +8,6 @@ import { CenteredLoader } from '#/library/widgets/loader';
 import { AppService } from '#/services/app-service';
 import { AuthService } from '#/services/auth-service';
 import { installedVersion } from '#/platform/app-info';
-import { WarningScreen } from '#/views/warning/warning-screen';
 import { SplashFlow } from './splash-flow';
 
 /** The first screen: the busy indicator while start-up decides where the app goes. */
@@ -26,7 +25,7 @@ export default function SplashScreen(): JSX.Element {
       installedVersion,
       setLocale,
       replaceStack: (name) => navigation.replaceStack(name),
-      showWarning: (message) => navigation.replaceStackWith(<WarningScreen message={message} />, { refusesBack: true }),
+      showWarning: (message) => navigation.replaceStackWith({ screen: 'warning', message }),
       showUpdateDialog: (link) =>
         void presentAlert({
           header: translate('register.warning'),

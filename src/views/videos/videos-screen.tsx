@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';

@@ -8,14 +8,14 @@ import { resetSession, session } from '#/session/session';
 import { LikeFavoriteButtons, type LikeFavoriteButtonsProps } from './like-favorite-buttons';
 
 const calls = vi.hoisted(() => ({
-  postLikeC: vi.fn<(id: number, listType: string) => Promise<LikeStatusModel>>(),
+  postLike: vi.fn<(id: number, listType: string) => Promise<LikeStatusModel>>(),
   postFavorite: vi.fn<(id: number, listType: string) => Promise<FavoriteStatusModel>>(),
   showToast: vi.fn<(text: string) => void>(),
 }));
 
-vi.mock('#/services/auth-service', () => ({
-  AuthService: class {
-    postLikeC = calls.postLikeC;
+vi.mock('#/services/like-favorite-service', () => ({
+  LikeFavoriteService: class {
+    postLike = calls.postLike;
     postFavorite = calls.postFavorite;
   },
 }));
@@ -53,7 +53,7 @@ describe('LikeFavoriteButtons', () => {
     renderButtons({ [mark]: true });
     fireEvent.click(button());
     expect(calls.showToast).toHaveBeenCalledWith('Please sign in to use this feature.');
-    expect(calls.postLikeC).not.toHaveBeenCalled();
+    expect(calls.postLike).not.toHaveBeenCalled();
     expect(calls.postFavorite).not.toHaveBeenCalled();
     expect(button()).toHaveAttribute('aria-pressed', 'true');
   });
@@ -63,10 +63,10 @@ describe('LikeFavoriteButtons', () => {
     ['the answer says liked', { status: true, is_like: true }, 'true'],
     ['the call failed', { status: false, message: 'Something went wrong. Please try again.' }, 'false'],
   ])('shows the backend\'s mark when %s', async (_label, answer, pressed) => {
-    calls.postLikeC.mockResolvedValue(answer);
+    calls.postLike.mockResolvedValue(answer);
     renderButtons({ isLike: true, id: '12' });
     await act(() => Promise.resolve(fireEvent.click(like())));
-    expect(calls.postLikeC).toHaveBeenCalledWith(12, 'news');
+    expect(calls.postLike).toHaveBeenCalledWith(12, 'news');
     expect(like()).toHaveAttribute('aria-pressed', pressed);
     expect(calls.showToast).not.toHaveBeenCalled();
   });
@@ -81,12 +81,12 @@ describe('LikeFavoriteButtons', () => {
 
   it('starts no second call, on either button, while one runs', async () => {
     let finish: (answer: LikeStatusModel) => void = () => undefined;
-    calls.postLikeC.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    calls.postLike.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     renderButtons();
     fireEvent.click(like());
     fireEvent.click(like());
     fireEvent.click(favourite());
-    expect(calls.postLikeC).toHaveBeenCalledTimes(1);
+    expect(calls.postLike).toHaveBeenCalledTimes(1);
     expect(calls.postFavorite).not.toHaveBeenCalled();
     expect(loaderOverlay.isShown()).toBe(true);
 

@@ -5,7 +5,7 @@ import { showToast } from '#/library/helpers/messages';
 import { appColors } from '#/library/theme/colors';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
-import { AuthService } from '#/services/auth-service';
+import { LikeFavoriteService } from '#/services/like-favorite-service';
 import { session } from '#/session/session';
 import './like-favorite-buttons.css';
 
@@ -39,7 +39,7 @@ export function LikeFavoriteButtons({
   favoriteColor = appColors.brandRed,
 }: LikeFavoriteButtonsProps): JSX.Element {
   const { t } = useTranslation();
-  const authService = useMemo(() => new AuthService(), []);
+  const marks = useMemo(() => new LikeFavoriteService(), []);
   const [liked, setLiked] = useState(isLike === true);
   const [favourite, setFavourite] = useState(isFavorite === true);
   // A record loaded again brings the backend's marks with it.
@@ -71,12 +71,12 @@ export function LikeFavoriteButtons({
 
   const pressLike = () =>
     press(async () => {
-      const answer = await authService.postLikeC(idOf(id), listType);
+      const answer = await marks.postLike(idOf(id), listType);
       setLiked(answer.is_like === true);
     });
   const pressFavourite = () =>
     press(async () => {
-      const answer = await authService.postFavorite(idOf(id), listType);
+      const answer = await marks.postFavorite(idOf(id), listType);
       setFavourite(answer.is_favorite === true);
     });
 

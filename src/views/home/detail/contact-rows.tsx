@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, globeOutline, mailOutline, mapOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
-import { debugLog } from '#/library/helpers/debug-log';
+import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';

@@ -3,7 +3,7 @@ import { IonInput } from './ion-input';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { JSX, KeyboardEvent, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import './custom-text-filed.css';
+import './custom-text-field.css';
 
 /** The shared true/false value behind the eye icon: true while the text is hidden. */
 export interface VisibilitySwitch {
@@ -13,7 +13,7 @@ export interface VisibilitySwitch {
 
 export type KeyboardType = 'text' | 'email' | 'tel' | 'number' | 'url' | 'search';
 
-export interface CustomTextFiledProps {
+export interface CustomTextFieldProps {
   readonly value: string;
   readonly onChange?: (text: string) => void;
   /** The hint text, already translated; fields are found by it. */
@@ -46,7 +46,7 @@ const INPUT_MODES: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric' | '
 };
 
 /** A dense outlined input field with its validation message on up to two lines. */
-export function CustomTextFiled({
+export function CustomTextField({
   value,
   onChange,
   placeholder,
@@ -62,7 +62,7 @@ export function CustomTextFiled({
   onSubmit,
   autoComplete = 'off',
   className,
-}: CustomTextFiledProps): JSX.Element {
+}: CustomTextFieldProps): JSX.Element {
   const { t } = useTranslation();
   const error = showValidation ? validator?.(value) : undefined;
   const hidden = visibility?.value ?? false;
@@ -72,7 +72,7 @@ export function CustomTextFiled({
       onSubmit();
     }
   };
-  const classes = ['custom-text-filed', error !== undefined ? 'ion-invalid ion-touched' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['custom-text-field', error !== undefined ? 'ion-invalid ion-touched' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <IonInput
       ref={inputRef}
@@ -99,7 +99,7 @@ export function CustomTextFiled({
         <IonButton
           slot="end"
           fill="clear"
-          className="custom-text-filed__eye"
+          className="custom-text-field__eye"
           aria-label={t(hidden ? 'a11y.show_password' : 'a11y.hide_password')}
           onClick={() => visibility.onChange(!hidden)}
         >

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { exitApp } from '#/platform/app-lifecycle';
-import { refusesBack } from './navigation';
+import { refusesBack } from '#/library/helpers/navigation';
 
 /** Priority above Ionic's own navigation handler (0) and below its overlays (100). */
 const PRIORITY = 10;
