@@ -1,6 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { systemToast } from '#/platform/toast';
+import { translate, type TranslationKey } from './localisation';
 import { debugLog } from '#/platform/debug-log';
 
 /**
@@ -38,4 +39,13 @@ export function showToast(text: string): void {
     .show(text)
     .then((shown) => (shown ? undefined : present(text, TOAST_MS, 'app-toast')))
     .catch((error: unknown) => debugLog('toast failed', error));
+}
+
+/**
+ * The text a failure shows: the backend's own message where it gave one, else the translated
+ * fallback ("general.error" unless the screen's rule names another). The one place where failure
+ * values become what the user reads.
+ */
+export function messageFor(failure: { readonly message?: string | undefined }, fallback: TranslationKey = 'general.error'): string {
+  return failure.message ?? translate(fallback);
 }
