@@ -1,0 +1,34 @@
+/**
+ * The benchmarks: every `bench/*.bench.ts` in name order, each printing one line per figure.
+ * A benchmark module default-exports a function that measures and answers its figures; goals are
+ * reported beside the figure, never asserted.
+ */
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export interface Figure {
+  /** What was measured, e.g. "grouping 10,000 events into the date categories". */
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+  /** The goal, in the same unit; a figure at or under it meets it. */
+  readonly goal?: number;
+}
+
+export type Benchmark = () => Promise<readonly Figure[]>;
+
+const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort();
+
+for (const file of files) {
+  const module = (await import(pathToFileURL(join(here, file)).href)) as { default: Benchmark };
+  for (const figure of await module.default()) {
+    const goal = figure.goal === undefined ? '' : ` (goal at most ${figure.goal} ${figure.unit}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
+    console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(2)} ${figure.unit}${goal}`);
+  }
+}
