@@ -1,4 +1,5 @@
 import { translate } from '#/library/helpers/localisation';
+import { messageFor } from '#/library/helpers/messages';
 import { RouteName } from '#/library/helpers/route-names';
 import { AuthService } from '#/services/auth-service';
 
@@ -29,6 +30,6 @@ export class ProfileLogic {
       this.host.showMessage(translate('general.succes_messages'), 'plain');
       return;
     }
-    this.host.showMessage(result.message ?? translate('general.error'), 'error');
+    this.host.showMessage(messageFor(result), 'error');
   }
 }

@@ -57,7 +57,7 @@ export function useScreenLoad<T>(load: () => Promise<Loaded<T>>, deps: Dependenc
   useEffect(() => {
     let shown = true;
     const frame = requestAnimationFrame(() => {
-      load()
+      void load()
         .catch((error: unknown): Loaded<T> => {
           debugLog('screen load raised', error);
           return failed(messageFor({}));

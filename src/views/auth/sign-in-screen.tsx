@@ -3,8 +3,7 @@ import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { useEffect, useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
-import { translate } from '#/library/helpers/localisation';
-import { showSnackBar } from '#/library/helpers/messages';
+import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
@@ -58,7 +57,7 @@ export default function SignInScreen(): JSX.Element {
       void new HomeService().postLanguage(session.langId === LangId.turkish ? '1' : '2');
       navigation.replaceStack(RouteName.bottomBar);
     } else {
-      showSnackBar(result.message ?? translate('general.error'));
+      showSnackBar(messageFor(result));
     }
   };
 

@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { bus, home, location, person, qrCode } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type JSX, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type JSX, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { Loader } from '#/library/widgets/loader';
-import type { InfoPopUpModel } from '#/models/info-pop-up-model';
 import { HomeService } from '#/services/home-service';
 import HomeScreen from '#/views/home/home-screen';
 import { InfoPopUp } from './info-pop-up';
@@ -36,26 +35,9 @@ const TABS: readonly Tab[] = [
 export default function CustomBottomNavbar(): JSX.Element {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
-  const [notice, setNotice] = useState<InfoPopUpModel | undefined>(undefined);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      new HomeService()
-        .getInfoPopup()
-        .then((answer) => {
-          if (!shown || answer.status !== true) return;
-          setNotice(answer);
-          setNoticeOpen(true);
-        })
-        .catch((error: unknown) => debugLog('information notice failed', error));
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  // No notice, or one that could not be had, shows nothing.
+  const notice = useScreenLoad(() => new HomeService().getInfoPopup().then((answer) => fromRecord(answer, (record) => record)), []);
+  const [noticeClosed, setNoticeClosed] = useState(false);
 
   const tab = TABS[selected] ?? TABS[0];
   return (
@@ -81,7 +63,7 @@ export default function CustomBottomNavbar(): JSX.Element {
           </button>
         ))}
       </nav>
-      {notice !== undefined && <InfoPopUp notice={notice} isOpen={noticeOpen} onClose={() => setNoticeOpen(false)} />}
+      {notice.state === 'ready' && <InfoPopUp notice={notice.data} isOpen={!noticeClosed} onClose={() => setNoticeClosed(true)} />}
     </div>
   );
 }

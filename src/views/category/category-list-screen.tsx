@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState, type JSX } from 'react';
+import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
+import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
@@ -8,7 +10,6 @@ import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { CategoryCard } from './category-card';
 import { typeNameOf } from './item-destination';
 import { SecondCategoryListScreen } from './second-category-list-screen';
-import { useHomeLogic } from './use-home-logic';
 import './category-lists.css';
 
 export interface CategoryListScreenProps {
@@ -25,10 +26,14 @@ export interface CategoryListScreenProps {
 export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX.Element {
   const navigation = useNavigation();
   const [typeName] = useState(() => typeNameOf(url));
-  const logic = useHomeLogic((holder) => holder.getCategoryList(url));
-  const types = logic.categoryList;
+  const [logic] = useState(() => new HomeLogic());
+  // The list is loaded anew each time the screen opens; a failed load shows the no-data view.
+  const load = useScreenLoad(async () => {
+    await logic.getCategoryList(url);
+    return fromData(logic.categoryList);
+  }, [logic, url]);
 
-  if (!logic.loaded) {
+  if (load.state === 'loading') {
     return (
       <>
         <CustomAppBar title="" />
@@ -38,6 +43,7 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
       </>
     );
   }
+  const types = load.state === 'ready' ? load.data : [];
   if (types.length === 1) {
     return <SecondCategoryListScreen items={types[0]?.datas ?? []} title={title} typeName={typeName} />;
   }

@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
-import type { MainCategories } from '#/models/main-categories-model';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { HomeService } from '#/services/home-service';
 import { OtherGridCard } from './other-grid-card';
 import { quiltedPlacement } from './quilted-grid';
@@ -18,27 +19,20 @@ const SHOWN_ON_HOME = 7;
 export default function OtherCategoryScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [categories, setCategories] = useState<readonly MainCategories[] | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    void new HomeService().getCategories().then((answer) => {
-      if (shown) setCategories(answer.status === true ? (answer.data ?? []) : []);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const load = useScreenLoad(
+    () => new HomeService().getCategories().then((answer) => fromRecord(answer, (record) => record.data?.slice(SHOWN_ON_HOME))),
+    [],
+  );
 
   return (
     <>
       <CustomAppBar title={t('general.more')} />
       <IonContent>
-        {categories === undefined ? (
-          <CenteredLoader />
-        ) : (
+        {load.state === 'loading' && <CenteredLoader />}
+        {(load.state === 'failed' || load.state === 'empty') && <NoDataWidget />}
+        {load.state === 'ready' && (
           <ul className="other-category-screen__grid" style={{ padding: `${css.height(10)} ${css.width(16)}` }}>
-            {categories.slice(SHOWN_ON_HOME).map((category, index) => {
+            {load.data.map((category, index) => {
               const tile = quiltedPlacement(index);
               return (
                 <li

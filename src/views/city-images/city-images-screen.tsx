@@ -1,19 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
+import { HomeLogic } from '#/logic/home-logic';
 import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
-import { useHomeLogic } from '#/views/category/use-home-logic';
 import { animateScroll, pageAfterTap } from './page-motion';
 import './city-images-screen.css';
 
 const MOVE_MS = 500;
+const NO_PICTURES: readonly CityImagesItem[] = [];
 
 /** One position bar; building it starts fetching its picture, so pages are ready when reached. */
 function PositionBar({ picture, active }: { readonly picture: CityImagesItem; readonly active: boolean }): JSX.Element {
@@ -32,8 +34,13 @@ function PositionBar({ picture, active }: { readonly picture: CityImagesItem; re
 /** The city's pictures, one per page, with their captions and a strip of position bars. */
 export default function CityImagesScreen(): JSX.Element {
   const { t } = useTranslation();
-  const logic = useHomeLogic((holder) => holder.getCityImagesList());
-  const pictures = logic.cityImageList;
+  const [logic] = useState(() => new HomeLogic());
+  const load = useScreenLoad(async () => {
+    await logic.getCityImagesList();
+    return fromData(logic.cityImageList);
+  }, [logic]);
+  // Without pictures (none, or none could be had) the gallery stays an empty page with its back button.
+  const pictures = load.state === 'ready' ? load.data : NO_PICTURES;
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const move = useRef<AbortController | undefined>(undefined);
@@ -64,7 +71,7 @@ export default function CityImagesScreen(): JSX.Element {
   return (
     <IonContent className="city-images-screen" scrollY={false}>
       <div className="city-images-screen__page">
-        {!logic.loaded ? (
+        {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
           <div
@@ -96,7 +103,7 @@ export default function CityImagesScreen(): JSX.Element {
         <div className="city-images-screen__top" style={{ height: css.height(80) }}>
           <BackButton color={appColors.white} />
         </div>
-        {logic.loaded && pictures.length > 0 && (
+        {pictures.length > 0 && (
           <div
             className="city-images-screen__bars"
             style={{ height: css.height(10), bottom: css.height(10), paddingInline: css.width(12) }}

@@ -16,7 +16,11 @@ const fakes = vi.hoisted(() => ({
 vi.mock('#/services/home-service', () => ({ HomeService: class { postDetail = fakes.postDetail; } }));
 vi.mock('#/views/widgets/use-location-logic', () => ({ useLocationLogic: () => ({ determinePosition: fakes.determinePosition }) }));
 vi.mock('#/library/helpers/navigation', () => ({ useNavigation: () => ({ pop: fakes.pop }) }));
-vi.mock('#/library/helpers/messages', () => ({ showSnackBar: fakes.showSnackBar, showToast: vi.fn() }));
+vi.mock('#/library/helpers/messages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/library/helpers/messages')>()),
+  showSnackBar: fakes.showSnackBar,
+  showToast: vi.fn(),
+}));
 vi.mock('#/platform/picture-cache', () => ({ pictureCache: { load: () => new Promise(() => undefined), release: vi.fn() } }));
 
 const record = (listType: string, json: string) => readDetailRecord(listType, decodeJson(json));

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useEffectEvent, useMemo, useState, type JSX } from 'react';
+import { useEffect, useEffectEvent, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import { myUrlLauncher } from '#/library/helpers/links';
-import { showSnackBar } from '#/library/helpers/messages';
+import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
+import { failed, fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { Helper } from '#/library/helpers/useful-methods';
 import { appColors } from '#/library/theme/colors';
@@ -22,6 +23,9 @@ import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { ContactRows } from './detail/contact-rows';
 import { buildContent, dateLine, type DetailLayout, type ExtraBlock } from './detail/detail-layout';
 import './home-detail-screen.css';
+
+/** What a failed load says when the backend gave no message of its own. */
+const NO_CONNECTION = 'failed_dialog.no_connection_error';
 
 export interface HomeDetailScreenProps {
   /** The item's id as the list holds it; sent unchanged. */
@@ -116,45 +120,39 @@ function DetailPage({ layout }: { readonly layout: DetailLayout }): JSX.Element 
  * not know, leaves the busy indicator up.
  */
 export function HomeDetailScreen({ itemId, listType }: HomeDetailScreenProps): JSX.Element {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const homeService = useMemo(() => new HomeService(), []);
   const locationLogic = useLocationLogic();
-  const [layout, setLayout] = useState<DetailLayout | undefined>(undefined);
+  const load = useScreenLoad(async () => {
+    const answer = await homeService.postDetail(itemId, listType);
+    if (!('record' in answer)) return failed<DetailLayout>(messageFor(answer, NO_CONNECTION));
+    if (answer.record.status === false) return failed<DetailLayout>(messageFor({}, NO_CONNECTION));
+    return fromData(buildContent(answer));
+  }, [homeService, itemId, listType]);
+
+  // Nothing of the position is shown here; the flow runs for its permission questions.
+  useEffect(() => {
+    void locationLogic.determinePosition();
+  }, [locationLogic]);
 
   // A failed load is told in a snack bar, and the screen closes without showing anything.
-  const closeWithMessage = useEffectEvent((message: string | undefined) => {
-    showSnackBar(message ?? t('failed_dialog.no_connection_error'));
+  const closeWithMessage = useEffectEvent((message: string) => {
+    showSnackBar(message);
     navigation.pop();
   });
-
+  const failure = load.state === 'failed' ? load.message : undefined;
   useEffect(() => {
-    let shown = true;
-    // Nothing of the position is shown here; the flow runs for its permission questions.
-    void locationLogic.determinePosition();
-    void homeService.postDetail(itemId, listType).then((answer) => {
-      if (!shown) return;
-      if (!('record' in answer)) {
-        closeWithMessage(answer.message);
-      } else if (answer.record.status === false) {
-        closeWithMessage(undefined);
-      } else {
-        setLayout(buildContent(answer));
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [itemId, listType, homeService, locationLogic]);
+    if (failure !== undefined) closeWithMessage(failure);
+  }, [failure]);
 
   return (
     <IonContent className="home-detail" fullscreen>
-      {layout === undefined ? (
+      {load.state === 'ready' ? (
+        <DetailPage layout={load.data} />
+      ) : (
         <div className="home-detail__busy">
           <Loader />
         </div>
-      ) : (
-        <DetailPage layout={layout} />
       )}
     </IonContent>
   );

@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { notificationsOutline, search } from 'ionicons/icons';
-import { useEffect, useRef, useState, type JSX, type UIEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type JSX, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
+import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -27,6 +28,7 @@ const PHOTO_STEP_MS = 5000;
 /** The grid shows this many categories; its last cell leads to all of them. */
 const GRID_CATEGORIES = 7;
 const PAGES: readonly TranslationKey[] = ['a11y.page_home', 'a11y.page_events'];
+const NO_PHOTOS: readonly CityImage[] = [];
 
 /**
  * The first tab: the city's photographs moving behind the typed banner and the grid of main
@@ -36,55 +38,25 @@ const PAGES: readonly TranslationKey[] = ['a11y.page_home', 'a11y.page_events'];
 export default function HomeScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [photos, setPhotos] = useState<readonly CityImage[]>([]);
-  const [categories, setCategories] = useState<readonly MainCategories[]>([]);
-  const [homeArrived, setHomeArrived] = useState(false);
-  const [categoriesArrived, setCategoriesArrived] = useState(false);
+  const service = useMemo(() => new HomeService(), []);
+  const categories = useScreenLoad(() => service.getCategories().then((answer) => fromRecord(answer, (record) => record.data)), [service]);
+  // A failed feed shows no photographs; the grid in front of them stays usable.
+  const feed = useScreenLoad(() => service.getHomeData().then((answer) => fromRecord(answer, (record) => record.data?.city_image ?? [])), [service]);
+  const banner = useScreenLoad(async () => {
+    const appLogic = new AppLogic();
+    await appLogic.getVersionAppData();
+    return fromData(appLogic.versionRecord.title);
+  }, []);
+  const photos = feed.state === 'ready' ? feed.data : NO_PHOTOS;
   const [photoIndex, setPhotoIndex] = useState(0);
   const [page, setPage] = useState(0);
-  const [bannerTitle, setBannerTitle] = useState('');
-  const photoCount = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
+  const photoCount = photos.length;
 
   useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const appLogic = new AppLogic();
-    const service = new HomeService();
-    const frame = requestAnimationFrame(() => {
-      service
-        .getCategories()
-        .then((answer) => {
-          if (!shown) return;
-          if (answer.status === true) setCategories(answer.data ?? []);
-          setCategoriesArrived(true);
-        })
-        .catch((error: unknown) => debugLog('categories failed', error));
-      service
-        .getHomeData()
-        .then((answer) => {
-          if (!shown) return;
-          if (answer.status === true) {
-            const list = answer.data?.city_image ?? [];
-            photoCount.current = list.length;
-            setPhotos(list);
-          }
-          setHomeArrived(true);
-        })
-        .catch((error: unknown) => debugLog('home feed failed', error));
-      timer = setInterval(() => setPhotoIndex((index) => nextPhotoIndex(index, photoCount.current)), PHOTO_STEP_MS);
-      appLogic.onChange = () => {
-        if (shown) setBannerTitle(appLogic.versionRecord.title ?? '');
-      };
-      appLogic.getVersionAppData().catch((error: unknown) => debugLog('availability failed', error));
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-      clearInterval(timer);
-      appLogic.onChange = undefined;
-    };
-  }, []);
+    const timer = setInterval(() => setPhotoIndex((index) => nextPhotoIndex(index, photoCount)), PHOTO_STEP_MS);
+    return () => clearInterval(timer);
+  }, [photoCount]);
 
   const openCategory = (category: MainCategories) => {
     const url = category.url;
@@ -107,16 +79,17 @@ export default function HomeScreen(): JSX.Element {
     element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
-  const foreground = !categoriesArrived ? (
-    <Loader />
-  ) : categories.length === 0 ? (
-    <NoDataWidget />
-  ) : (
-    <>
-      <div style={{ height: css.height(8) }} />
-      <TypedBanner text={bannerTitle} />
-      <div className="home-screen__grid" style={{ gap: css.height(2), marginBottom: 2 }}>
-        {categories.slice(0, GRID_CATEGORIES).map((category, position) => (
+  const foreground =
+    categories.state === 'loading' ? (
+      <Loader />
+    ) : categories.state !== 'ready' ? (
+      <NoDataWidget />
+    ) : (
+      <>
+        <div style={{ height: css.height(8) }} />
+        <TypedBanner text={banner.state === 'ready' ? banner.data : ''} />
+        <div className="home-screen__grid" style={{ gap: css.height(2), marginBottom: 2 }}>
+          {categories.data.slice(0, GRID_CATEGORIES).map((category, position) => (
           <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
         ))}
         <MoreGridCard onTap={() => navigation.push(RouteName.otherCategory)} />
@@ -140,7 +113,7 @@ export default function HomeScreen(): JSX.Element {
               }
             />
             <div className="home-screen__body">
-              {!homeArrived ? (
+              {feed.state === 'loading' ? (
                 <Loader />
               ) : (
                 <>

@@ -1,11 +1,11 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
-import { useEffect, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { translate } from '#/library/helpers/localisation';
-import { showSnackBar } from '#/library/helpers/messages';
+import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
@@ -13,7 +13,6 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import type { LanguageList } from '#/models/auth/language-list-model';
 import { HomeService } from '#/services/home-service';
 import { session } from '#/session/session';
 import './language-choose-screen.css';
@@ -22,8 +21,6 @@ import './language-choose-screen.css';
 function takeLanguageId(id: number | undefined): void {
   session.langId = id;
 }
-
-type ListState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'shown'; readonly languages: readonly LanguageList[] };
 
 /**
  * The language choice: the backend's list, one entry selected (the first when the screen opens).
@@ -34,25 +31,11 @@ export default function LanguageChooseScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const confirm = useCustomAlertDialog();
-  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  // A refused, unreachable or empty list leaves nothing to choose from: say so instead of waiting forever.
+  const list = useScreenLoad(() => new HomeService().getLanguageList().then((result) => fromRecord(result, (record) => record.data)), []);
   const [selected, setSelected] = useState(0);
 
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      void new HomeService().getLanguageList().then((result) => {
-        if (!shown) return;
-        // A refused or unreachable list leaves nothing to choose from: say so instead of waiting forever.
-        setList(result.status === true ? { kind: 'shown', languages: result.data ?? [] } : { kind: 'failed' });
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-
-  const languages = list.kind === 'shown' ? list.languages : [];
+  const languages = list.state === 'ready' ? list.data : [];
 
   const tap = (position: number) => {
     setSelected(position === selected ? -1 : position);
@@ -68,7 +51,7 @@ export default function LanguageChooseScreen(): JSX.Element {
       navigation.push(RouteName.splash);
       takeLanguageId(id);
     }
-    showSnackBar(result.message ?? translate(result.status === true ? 'general.succes_messages' : 'general.error'));
+    showSnackBar(messageFor(result, result.status === true ? 'general.succes_messages' : 'general.error'));
   };
 
   const choose = () => {
@@ -84,11 +67,9 @@ export default function LanguageChooseScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('language.language')} />
       <IonContent>
-        {list.kind === 'loading' && (
-          <CenteredLoader />
-        )}
-        {list.kind === 'failed' && <NoDataWidget />}
-        {list.kind === 'shown' && (
+        {list.state === 'loading' && <CenteredLoader />}
+        {(list.state === 'failed' || list.state === 'empty') && <NoDataWidget />}
+        {list.state === 'ready' && (
           <div className="language-choose" style={{ paddingInline: css.width(20) }}>
             <CustomText text={t('profile.change_language_message')} size={16} maxLines={3} align="start" />
             <ul className="language-choose__list">

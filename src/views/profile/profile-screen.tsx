@@ -10,7 +10,7 @@ import {
   logOutOutline,
   navigateOutline,
 } from 'ionicons/icons';
-import { useEffect, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
 import { debugLog } from '#/platform/debug-log';
@@ -18,6 +18,7 @@ import type { TranslationKey } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
+import { empty, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
@@ -50,21 +51,12 @@ export function ProfileScreen(): JSX.Element {
   const navigation = useNavigation();
   const confirm = useCustomAlertDialog();
   const [isUser] = useState(session.isUser);
-  const [profile, setProfile] = useState<MyProfile | undefined>(undefined);
-
-  useEffect(() => {
-    if (!isUser) return;
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      void new AuthService().getUserProfile().then((result) => {
-        if (shown) setProfile(result.data);
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [isUser]);
+  // A guest has no profile to load; a failed load shows the greeting without a name.
+  const load = useScreenLoad(
+    () => (isUser ? new AuthService().getUserProfile().then((result) => fromRecord(result, (record) => record.data)) : Promise.resolve(empty<MyProfile>())),
+    [isUser],
+  );
+  const profile = load.state === 'ready' ? load.data : undefined;
 
   const runSignOut = () =>
     void signOut({

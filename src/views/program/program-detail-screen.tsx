@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type JSX } from 'react';
+import { useMemo, type JSX } from 'react';
 import { config } from '#/config';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
@@ -9,7 +10,6 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
-import type { ProgramDetail } from '#/models/program/program-detail-model';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import './program-detail-screen.css';
@@ -24,22 +24,11 @@ export interface ProgramDetailScreenProps {
  * busy indicator up; the user leaves with the back action.
  */
 export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Element {
-  const [program, setProgram] = useState<ProgramDetail | undefined>(undefined);
+  const service = useMemo(() => new HomeService(), []);
+  const load = useScreenLoad(() => service.getProgramDetail(id).then((answer) => fromRecord(answer, (record) => record.data)), [service, id]);
 
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      void new HomeService().getProgramDetail(id).then((answer) => {
-        if (shown && answer.status === true && answer.data !== undefined) setProgram(answer.data);
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [id]);
-
-  if (program === undefined) {
+  // Failed and empty answers keep the busy indicator too: the programme page has nothing to show.
+  if (load.state !== 'ready') {
     return (
       <IonContent>
         <CenteredLoader />
@@ -47,6 +36,7 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
     );
   }
 
+  const program = load.data;
   return (
     <IonContent className="program-detail-screen">
       <div className="program-detail-screen__backdrop" aria-hidden="true">

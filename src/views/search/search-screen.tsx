@@ -2,6 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
@@ -20,28 +21,19 @@ export function SearchScreen(): JSX.Element {
   const { t } = useTranslation();
   const openItem = useOpenItem();
   const input = useRef<HTMLInputElement>(null);
-  const index = useRef<readonly Search[]>([]);
+  // A failed or empty index simply finds nothing; the results follow the next edit of the input.
+  const index = useScreenLoad(() => new HomeService().getSearch().then((answer) => fromRecord(answer, (record) => record.data)), []);
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly Search[]>([]);
 
   useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      input.current?.focus();
-      void new HomeService().getSearch().then((answer) => {
-        // The results are not recomputed here: they follow the next edit of the input.
-        if (shown && answer.status === true) index.current = answer.data ?? [];
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     setText(event.target.value);
-    setResults(filterIndex(index.current, event.target.value));
+    setResults(filterIndex(index.state === 'ready' ? index.data : [], event.target.value));
   };
 
   // A tap anywhere but the field takes the focus away, which closes the keyboard.

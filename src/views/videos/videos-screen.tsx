@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
-import type { VideoDetailData } from '#/models/video/video-detail-model';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import { videoSources } from './video-sources';
@@ -23,22 +23,12 @@ export interface VideosScreenProps {
  * the video, which then starts at once; a failed answer or a video that cannot be played keeps it.
  */
 export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
-  const [video, setVideo] = useState<VideoDetailData | undefined>(undefined);
+  const service = useMemo(() => new HomeService(), []);
+  // An accepted answer without data still gets the (empty) page; a failed one keeps the busy indicator.
+  const load = useScreenLoad(() => service.postVideoDetail(id).then((answer) => fromRecord(answer, (record) => record.data ?? {})), [service, id]);
+  const video = load.state === 'ready' ? load.data : undefined;
   const [ready, setReady] = useState(false);
   const player = useRef<HTMLVideoElement>(null);
-
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      void new HomeService().postVideoDetail(id).then((answer) => {
-        if (shown && answer.status === true) setVideo(answer.data ?? {});
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [id]);
 
   // The player goes with the screen: stop it and let go of the stream.
   useEffect(() => {

@@ -1,0 +1,87 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { fromData, fromRecord, ready, useScreenLoad, type Loaded } from './screen-load';
+
+/** A load whose answer the test hands over when it likes. */
+function pending<T>() {
+  let settle: (value: Loaded<T>) => void = () => undefined;
+  let raise: (error: unknown) => void = () => undefined;
+  const promise = new Promise<Loaded<T>>((resolve, reject) => {
+    settle = resolve;
+    raise = reject;
+  });
+  return { promise, settle, raise };
+}
+
+describe('fromRecord and fromData', () => {
+  it.each([
+    ['a failed record with the backend\'s message', { status: false, message: 'Kayıt yok' }, { state: 'failed', message: 'Kayıt yok' }],
+    ['a failed record without one', { status: false }, { state: 'failed', message: 'Something went wrong. Please try again.' }],
+    ['a record without status', { data: [1] }, { state: 'failed', message: 'Something went wrong. Please try again.' }],
+    ['an accepted record without data', { status: true }, { state: 'empty' }],
+    ['an accepted record with an empty list', { status: true, data: [] }, { state: 'empty' }],
+    ['an accepted record with data', { status: true, data: [1, 2] }, { state: 'ready', data: [1, 2] }],
+  ])('%s', (_label, record, expected) => {
+    expect(fromRecord(record as { status?: boolean; message?: string; data?: number[] }, (r) => r.data)).toEqual(expected);
+  });
+
+  it('keeps falsy data that is not empty', () => {
+    expect(fromData(0)).toEqual({ state: 'ready', data: 0 });
+    expect(fromData('')).toEqual({ state: 'ready', data: '' });
+  });
+});
+
+describe('useScreenLoad', () => {
+  it('starts after the first frame and shows loading until the answer', async () => {
+    const answer = pending<string>();
+    const load = vi.fn(() => answer.promise);
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    expect(result.current).toEqual({ state: 'loading' });
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      answer.settle(ready('Lodos'));
+      await answer.promise.catch(() => undefined);
+    });
+    expect(result.current).toEqual({ state: 'ready', data: 'Lodos' });
+  });
+
+  it('never starts a load for a screen closed before its first frame', async () => {
+    const load = vi.fn(() => Promise.resolve(ready(1)));
+    const { unmount } = renderHook(() => useScreenLoad(load, []));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('ends a load that raises as a failure with the general message, not an endless indicator', async () => {
+    const answer = pending<string>();
+    const load = vi.fn(() => answer.promise);
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => {
+      answer.raise(new TypeError('broken'));
+      await answer.promise.catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current).toEqual({ state: 'failed', message: 'Something went wrong. Please try again.' }));
+  });
+
+  it('goes back to loading for new inputs and drops the answer for the old ones, even when it comes last', async () => {
+    const answers = { a: pending<string>(), b: pending<string>() };
+    const load = vi.fn((key: 'a' | 'b') => answers[key].promise);
+    const { result, rerender } = renderHook(({ key }) => useScreenLoad(() => load(key), [key]), { initialProps: { key: 'a' as 'a' | 'b' } });
+    await waitFor(() => expect(load).toHaveBeenCalledWith('a'));
+    rerender({ key: 'b' });
+    expect(result.current).toEqual({ state: 'loading' });
+    await waitFor(() => expect(load).toHaveBeenCalledWith('b'));
+    await act(async () => {
+      answers.b.settle(ready('second'));
+      await answers.b.promise.catch(() => undefined);
+    });
+    expect(result.current).toEqual({ state: 'ready', data: 'second' });
+    await act(async () => {
+      answers.a.settle(ready('stale'));
+      await answers.a.promise.catch(() => undefined);
+    });
+    expect(result.current).toEqual({ state: 'ready', data: 'second' });
+  });
+});
