@@ -2,6 +2,34 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** One lint block per floor, forbidding imports of the floors above it. */
+function floors(table) {
+  return table.map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^#/(${above.join('|')})(/|$)`,
+              message: `${files.replace('/**', '')} must not import a floor above its own (${above.join(', ')})`,
+            },
+          ],
+        },
+      ],
+      // Lazy imports too: a floor must not load the code of a floor above it either.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/^#\\/(${above.join('|')})(\\/|$)/]`,
+          message: `${files.replace('/**', '')} must not load a floor above its own`,
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'scripts', 'coverage'] },
   js.configs.recommended,
@@ -19,6 +47,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-condition': 'off',
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       'no-console': 'error',
+    },
+  },
+  // The floors of the app: views -> logic -> services -> session/library -> platform -> models/config.
+  // Nothing imports a floor above its own; the route table and app-wide listeners sit above them all.
+  ...floors([
+    ['src/library/**', ['views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/session/**', ['views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/platform/**', ['library', 'session', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/services/**', ['views', 'logic', 'listeners', 'app', 'app-routes']],
+    ['src/logic/**', ['views', 'listeners', 'app', 'app-routes']],
+    ['src/views/**', ['listeners', 'app', 'app-routes']],
+    ['src/config.ts', ['library', 'session', 'platform', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes', 'models']],
+  ]),
+  {
+    // Records stand on their own: nothing of the app but other records.
+    files: ['src/models/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(#/(?!models(/|$))|\\.\\./\\.\\./)', message: 'records import only other records' }] },
+      ],
     },
   },
   {

@@ -1,6 +1,5 @@
 import { defineRecord, fields, type RecordOf } from './record';
-import { ConvertingPositions } from './positions';
-import { Type } from './type';
+import { placeMembers, publishedMarkMembers, textMembers } from './shared-members';
 
 /**
  * One item of a list whose kind has no detail record of its own. "uniq" must still be an integer
@@ -8,18 +7,10 @@ import { Type } from './type';
  */
 export const Base = defineRecord({
   uniq: fields.dropped(fields.int),
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
-  image: fields.text,
-  position_icon: fields.text,
-  positions: ConvertingPositions,
-  type: Type,
+  ...textMembers,
+  ...placeMembers,
   viewed: fields.int,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type Base = RecordOf<typeof Base.shape>;
 

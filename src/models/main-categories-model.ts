@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from './record';
+import { listAnswer } from './shared-members';
 
 /** One main category: its tile and the absolute address of its list. */
 export const MainCategories = defineRecord({
@@ -10,8 +11,5 @@ export const MainCategories = defineRecord({
 export type MainCategories = RecordOf<typeof MainCategories.shape>;
 
 /** The answer of `categories`; `data` is written back only when present. */
-export const MainCategoriesModel = defineRecord({
-  status: fields.bool,
-  data: { ...fields.list(MainCategories), omitWhenAbsent: true },
-});
+export const MainCategoriesModel = listAnswer(MainCategories);
 export type MainCategoriesModel = RecordOf<typeof MainCategoriesModel.shape>;

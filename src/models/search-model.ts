@@ -1,5 +1,5 @@
-import { listWhenPresent } from './category/list-when-present';
 import { defineRecord, fields, type RecordOf } from './record';
+import { listAnswer } from './shared-members';
 
 /** One entry of the search index: enough to filter by title and to open the item. */
 export const Search = defineRecord({
@@ -11,8 +11,5 @@ export const Search = defineRecord({
 export type Search = RecordOf<typeof Search.shape>;
 
 /** The answer of "home/search": the whole index at once. */
-export const SearchModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(Search),
-});
+export const SearchModel = listAnswer(Search);
 export type SearchModel = RecordOf<typeof SearchModel.shape>;

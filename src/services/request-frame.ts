@@ -201,7 +201,3 @@ export function readStatus(
   }
   return tryRead(StatusModel, answer.body) ?? { status: false, message: translate('general.error') };
 }
-
-export async function requestStatus(plan: RequestPlan, rule: SuccessRule): Promise<StatusModel> {
-  return readStatus(await send(plan), rule);
-}

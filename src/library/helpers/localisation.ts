@@ -70,10 +70,6 @@ export async function setLocale(locale: Locale): Promise<void> {
   await preferencesStore.set(REMEMBERED_LOCALE_KEY, locale);
 }
 
-export function currentLocale(): Locale {
-  return matchLocale(i18next.language) ?? FALLBACK_LOCALE;
-}
-
 /** The text of a key in the display language of this moment. */
 export function translate(key: TranslationKey): string {
   return i18next.t(key);

@@ -11,11 +11,6 @@ export function HorizontalSpace({ width }: { readonly width: number }): JSX.Elem
   return <span aria-hidden="true" style={{ display: 'inline-block', width: css.width(width), flexShrink: 0 }} />;
 }
 
-/** An empty gap of `fraction` × the screen height. */
-export function SpaceSizedHeightBox({ fraction }: { readonly fraction: number }): JSX.Element {
-  return <div aria-hidden="true" style={{ height: `calc(${fraction} * 100vh)`, flexShrink: 0 }} />;
-}
-
 /** The content with a scaled side space (16) on the left and the right. */
 export function ItemPadding({ children, side = 16 }: { readonly children?: ReactNode; readonly side?: number }): JSX.Element {
   return <div style={{ paddingInline: css.width(side) }}>{children}</div>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 
 /**
  * The `Data` record of `AgencyDetailModel`.
@@ -6,24 +7,16 @@ import { defineRecord, fields, type RecordOf } from '../record';
  * only when the address is opened. An agency has no place on the map.
  */
 export const AgencyDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   phone: fields.text,
   email: fields.text,
   address: fields.text,
   website: fields.text,
   image: fields.text,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type AgencyDetailData = RecordOf<typeof AgencyDetailData.shape>;
 
 /** What "agency/detail" answers for one item. */
-export const AgencyDetailModel = defineRecord({
-  status: fields.bool,
-  data: AgencyDetailData,
-});
+export const AgencyDetailModel = itemAnswer(AgencyDetailData);
 export type AgencyDetailModel = RecordOf<typeof AgencyDetailModel.shape>;

@@ -1,14 +1,12 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, textMembers } from '../shared-members';
 
 /**
  * The item of `AnnouncementDetailModel`.
  * Announcements carry no like or favourite marks.
  */
 export const AnnouncementDetail = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   published: fields.text,
   image: fields.text,
   user_viewed: fields.bool,
@@ -16,8 +14,5 @@ export const AnnouncementDetail = defineRecord({
 export type AnnouncementDetail = RecordOf<typeof AnnouncementDetail.shape>;
 
 /** What "announcement/detail" answers for one item. */
-export const AnnouncementDetailModel = defineRecord({
-  status: fields.bool,
-  data: AnnouncementDetail,
-});
+export const AnnouncementDetailModel = itemAnswer(AnnouncementDetail);
 export type AnnouncementDetailModel = RecordOf<typeof AnnouncementDetailModel.shape>;

@@ -1,14 +1,12 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, textMembers } from '../shared-members';
 
 /**
  * The item of `AppDetailModel`.
  * Apps carry no like or favourite marks.
  */
 export const AppDetail = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   ios_url: fields.text,
   android_url: fields.text,
@@ -17,8 +15,5 @@ export const AppDetail = defineRecord({
 export type AppDetail = RecordOf<typeof AppDetail.shape>;
 
 /** What "apps/detail" answers for one item. */
-export const AppDetailModel = defineRecord({
-  status: fields.bool,
-  data: AppDetail,
-});
+export const AppDetailModel = itemAnswer(AppDetail);
 export type AppDetailModel = RecordOf<typeof AppDetailModel.shape>;

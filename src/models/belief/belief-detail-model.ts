@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { ConvertingPositions } from '../positions';
 import { Type } from '../type';
 
@@ -7,25 +8,17 @@ import { Type } from '../type';
  * Its coordinates follow the converting rule: both must be present, written with or without a decimal point.
  */
 export const BeliefDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   address: fields.text,
   telephone: fields.text,
   email: fields.text,
   positions: ConvertingPositions,
   type: Type,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type BeliefDetailData = RecordOf<typeof BeliefDetailData.shape>;
 
 /** What "belief/detail" answers for one item. */
-export const BeliefDetailModel = defineRecord({
-  status: fields.bool,
-  data: BeliefDetailData,
-});
+export const BeliefDetailModel = itemAnswer(BeliefDetailData);
 export type BeliefDetailModel = RecordOf<typeof BeliefDetailModel.shape>;

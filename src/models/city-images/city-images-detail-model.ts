@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers } from '../shared-members';
 
 /**
  * The `Data` record of `CityImagesDetailModel`.
@@ -9,15 +10,10 @@ export const CityImagesDetailData = defineRecord({
   title: fields.text,
   content: fields.text,
   image: fields.text,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type CityImagesDetailData = RecordOf<typeof CityImagesDetailData.shape>;
 
 /** What "city-images/detail" answers for one item. */
-export const CityImagesDetailModel = defineRecord({
-  status: fields.bool,
-  data: CityImagesDetailData,
-});
+export const CityImagesDetailModel = itemAnswer(CityImagesDetailData);
 export type CityImagesDetailModel = RecordOf<typeof CityImagesDetailModel.shape>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { ConvertingPositions } from '../positions';
 import { Type } from '../type';
 
@@ -14,25 +15,17 @@ export type EventDate = RecordOf<typeof EventDate.shape>;
  * Its coordinates follow the converting rule: both must be present, written with or without a decimal point.
  */
 export const EventDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   address: fields.text,
   date_past: fields.bool,
   positions: ConvertingPositions,
   type: Type,
   date: EventDate,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type EventDetailData = RecordOf<typeof EventDetailData.shape>;
 
 /** What "event/detail" answers for one item. */
-export const EventDetailModel = defineRecord({
-  status: fields.bool,
-  data: EventDetailData,
-});
+export const EventDetailModel = itemAnswer(EventDetailData);
 export type EventDetailModel = RecordOf<typeof EventDetailModel.shape>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { Type } from '../type';
 
 /**
@@ -6,21 +7,13 @@ import { Type } from '../type';
  * A dish has no place on the map.
  */
 export const GastronomyDetail = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   type: Type,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type GastronomyDetail = RecordOf<typeof GastronomyDetail.shape>;
 
 /** What "gastronomy/detail" answers for one item. */
-export const GastronomyDetailModel = defineRecord({
-  status: fields.bool,
-  data: GastronomyDetail,
-});
+export const GastronomyDetailModel = itemAnswer(GastronomyDetail);
 export type GastronomyDetailModel = RecordOf<typeof GastronomyDetailModel.shape>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 
 /** The `Place` record of `CraftsDetailModel`: the place linked to the craft item. */
 export const CraftPlace = defineRecord({
@@ -12,21 +13,13 @@ export type CraftPlace = RecordOf<typeof CraftPlace.shape>;
 
 /** The `Data` record of `CraftsDetailModel`. */
 export const CraftsDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   place: CraftPlace,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type CraftsDetailData = RecordOf<typeof CraftsDetailData.shape>;
 
 /** What "handicraft/detail" answers for one item. */
-export const CraftsDetailModel = defineRecord({
-  status: fields.bool,
-  data: CraftsDetailData,
-});
+export const CraftsDetailModel = itemAnswer(CraftsDetailData);
 export type CraftsDetailModel = RecordOf<typeof CraftsDetailModel.shape>;

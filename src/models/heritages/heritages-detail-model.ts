@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { Positions } from '../positions';
 import { Type } from '../type';
 
@@ -7,23 +8,15 @@ import { Type } from '../type';
  * Its coordinates follow the plain rule: one written without a decimal point fails the read.
  */
 export const HeritagesDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   address: fields.text,
   image: fields.text,
   positions: Positions,
   type: Type,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type HeritagesDetailData = RecordOf<typeof HeritagesDetailData.shape>;
 
 /** What "heritages/detail" answers for one item. */
-export const HeritagesDetailModel = defineRecord({
-  status: fields.bool,
-  data: HeritagesDetailData,
-});
+export const HeritagesDetailModel = itemAnswer(HeritagesDetailData);
 export type HeritagesDetailModel = RecordOf<typeof HeritagesDetailModel.shape>;

@@ -1,5 +1,5 @@
-import { listWhenPresent } from '../category/list-when-present';
 import { defineRecord, fields, type RecordOf } from '../record';
+import { groupOf, listAnswer } from '../shared-members';
 
 /**
  * A place's position on the map, by the plain rule (38.0, never 38). Written back with
@@ -23,18 +23,9 @@ export const MapList = defineRecord({
 export type MapList = RecordOf<typeof MapList.shape>;
 
 /** One place type with its marker picture and its places. */
-export const MapTypeList = defineRecord({
-  type_id: fields.int,
-  type_name: fields.text,
-  type_icon: fields.text,
-  position_icon: fields.text,
-  datas: listWhenPresent(MapList),
-});
+export const MapTypeList = groupOf(MapList, { position_icon: fields.text });
 export type MapTypeList = RecordOf<typeof MapTypeList.shape>;
 
 /** The answer of "maps": every place type with its places, in one call. */
-export const MapModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(MapTypeList),
-});
+export const MapModel = listAnswer(MapTypeList);
 export type MapModel = RecordOf<typeof MapModel.shape>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { ConvertingPositions } from '../positions';
 
 /**
@@ -6,24 +7,16 @@ import { ConvertingPositions } from '../positions';
  * Its coordinates follow the converting rule: both must be present, written with or without a decimal point.
  */
 export const MuseumAndArtDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   address: fields.text,
   phone: fields.text,
   email: fields.text,
   positions: ConvertingPositions,
   image: fields.text,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type MuseumAndArtDetailData = RecordOf<typeof MuseumAndArtDetailData.shape>;
 
 /** What "museum-and-art/detail" answers for one item. */
-export const MuseumAndArtDetailModel = defineRecord({
-  status: fields.bool,
-  data: MuseumAndArtDetailData,
-});
+export const MuseumAndArtDetailModel = itemAnswer(MuseumAndArtDetailData);
 export type MuseumAndArtDetailModel = RecordOf<typeof MuseumAndArtDetailModel.shape>;

@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { ConvertingPositions } from '../positions';
 
 /**
@@ -6,23 +7,15 @@ import { ConvertingPositions } from '../positions';
  * Its coordinates follow the converting rule: both must be present, written with or without a decimal point.
  */
 export const NatureDetailData = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   telephone: fields.text,
   address: fields.text,
   positions: ConvertingPositions,
   image: fields.text,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type NatureDetailData = RecordOf<typeof NatureDetailData.shape>;
 
 /** What "nature/detail" answers for one item. */
-export const NatureDetailModel = defineRecord({
-  status: fields.bool,
-  data: NatureDetailData,
-});
+export const NatureDetailModel = itemAnswer(NatureDetailData);
 export type NatureDetailModel = RecordOf<typeof NatureDetailModel.shape>;

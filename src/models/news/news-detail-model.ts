@@ -1,24 +1,17 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, publishedMarkMembers, textMembers } from '../shared-members';
 import { Type } from '../type';
 
 /** The item of `NewsDetailModel`. */
 export const NewsDetail = defineRecord({
-  id: fields.int,
-  title: fields.text,
-  summary: fields.text,
-  content: fields.text,
+  ...textMembers,
   image: fields.text,
   type: Type,
   viewed: fields.int,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...publishedMarkMembers,
 });
 export type NewsDetail = RecordOf<typeof NewsDetail.shape>;
 
 /** What "news/detail" answers for one item. */
-export const NewsDetailModel = defineRecord({
-  status: fields.bool,
-  data: NewsDetail,
-});
+export const NewsDetailModel = itemAnswer(NewsDetail);
 export type NewsDetailModel = RecordOf<typeof NewsDetailModel.shape>;

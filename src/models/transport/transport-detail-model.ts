@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer } from '../shared-members';
 import { Positions } from '../positions';
 import { Type } from '../type';
 
@@ -19,8 +20,5 @@ export const TransportDetail = defineRecord({
 export type TransportDetail = RecordOf<typeof TransportDetail.shape>;
 
 /** What "transport/detail" answers for one item. */
-export const TransportDetailModel = defineRecord({
-  status: fields.bool,
-  data: TransportDetail,
-});
+export const TransportDetailModel = itemAnswer(TransportDetail);
 export type TransportDetailModel = RecordOf<typeof TransportDetailModel.shape>;

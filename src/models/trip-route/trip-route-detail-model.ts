@@ -1,6 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
-import { ConvertingPositions } from '../positions';
-import { Type } from '../type';
+import { itemAnswer, placeMembers, publishedMarkMembers } from '../shared-members';
 
 /**
  * The item of `TripRouteDetailModel`.
@@ -11,19 +10,11 @@ export const TripRouteDetail = defineRecord({
   id: fields.int,
   title: fields.text,
   content: fields.text,
-  image: fields.text,
-  position_icon: fields.text,
-  positions: ConvertingPositions,
-  type: Type,
-  published: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...placeMembers,
+  ...publishedMarkMembers,
 });
 export type TripRouteDetail = RecordOf<typeof TripRouteDetail.shape>;
 
 /** What "tripRoute/detail" answers for one item. */
-export const TripRouteDetailModel = defineRecord({
-  status: fields.bool,
-  data: TripRouteDetail,
-});
+export const TripRouteDetailModel = itemAnswer(TripRouteDetail);
 export type TripRouteDetailModel = RecordOf<typeof TripRouteDetailModel.shape>;

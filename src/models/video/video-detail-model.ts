@@ -1,4 +1,5 @@
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, markMembers } from '../shared-members';
 
 /** The `Data` record of `VideoDetailModel`: one video item; "summary" and "text" are HTML. */
 export const VideoDetailData = defineRecord({
@@ -9,14 +10,10 @@ export const VideoDetailData = defineRecord({
   video: fields.text,
   duration: fields.text,
   image: fields.text,
-  is_favorite: fields.bool,
-  is_like: fields.bool,
+  ...markMembers,
 });
 export type VideoDetailData = RecordOf<typeof VideoDetailData.shape>;
 
 /** The answer of "video/detail". */
-export const VideoDetailModel = defineRecord({
-  status: fields.bool,
-  data: VideoDetailData,
-});
+export const VideoDetailModel = itemAnswer(VideoDetailData);
 export type VideoDetailModel = RecordOf<typeof VideoDetailModel.shape>;
