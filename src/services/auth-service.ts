@@ -68,10 +68,12 @@ export class AuthService {
 
   /**
    * Ends the session on the backend, then forgets it here. The reply is not read; a request that
-   * could not be made raises to the caller, which decides what the user sees.
+   * could not be made, or got no answer within the 20 seconds of the other account calls, raises
+   * to the caller, which decides what the user sees. Without a limit a stalled backend would keep
+   * the user behind the busy overlay for good.
    */
   async logout(): Promise<void> {
-    const answer = await send({ method: 'POST', path: 'user/logout', authorized: true, timeLimit: null });
+    const answer = await send({ method: 'POST', path: 'user/logout', authorized: true, timeLimit: 20 });
     if (!answer.ok && answer.failure !== 'decode') throw answer.error;
     await this.forgetSession();
   }

@@ -9,27 +9,16 @@ export class LaunchError extends Error {
   }
 }
 
-/** Opens an already parsed address in the external application; raises `LaunchError` on failure. */
-export async function myUrlLauncher(address: URL): Promise<void> {
+/**
+ * Opens the address in the external application that handles it; raises `LaunchError` when it is
+ * refused or cannot be opened. Telephone and e-mail addresses go on as written, blanks included.
+ */
+export async function goUrl(text: string): Promise<void> {
   let opened = false;
   try {
-    opened = await urlOpener.open(address);
+    opened = await urlOpener.open(text);
   } catch (error) {
     debugLog('opening an address failed', error);
   }
-  if (!opened) throw new LaunchError(address.toString());
+  if (!opened) throw new LaunchError(text);
 }
-
-/** Parses the text as an address and opens it; raises `LaunchError` when that fails. */
-export async function goUrl(text: string): Promise<void> {
-  let address: URL;
-  try {
-    address = new URL(text);
-  } catch {
-    throw new LaunchError(text);
-  }
-  await myUrlLauncher(address);
-}
-
-/** The launcher of already parsed addresses, under the name screens know it by. */
-export const MyUrlLauncher = { myUrlLauncher };

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { goMaps, Helper } from './useful-methods';
 
 const { open, canOpen } = vi.hoisted(() => ({
-  open: vi.fn<(address: URL) => Promise<boolean>>(),
-  canOpen: vi.fn<(address: URL) => Promise<boolean>>(),
+  open: vi.fn<(address: string) => Promise<boolean>>(),
+  canOpen: vi.fn<(address: string) => Promise<boolean>>(),
 }));
 vi.mock('#/platform/url-opener', () => ({ urlOpener: { open, canOpen } }));
 
@@ -18,7 +18,7 @@ describe('goMaps', () => {
   ])('opens the map search page at %s, %s', async (latitude, longitude, address) => {
     open.mockResolvedValue(true);
     await goMaps(latitude, longitude);
-    expect(open.mock.calls.map(([url]) => url.toString())).toEqual([address]);
+    expect(open.mock.calls.map(([address]) => address)).toEqual([address]);
   });
 
   it('raises "Could not launch" with the address when it cannot be opened', async () => {
@@ -34,7 +34,7 @@ describe('Helper.openMap', () => {
     canOpen.mockResolvedValue(true);
     open.mockResolvedValue(true);
     await Helper.openMap(38.4237, 27.1428);
-    expect(open.mock.calls.map(([url]) => url.toString())).toEqual([TOWER]);
+    expect(open.mock.calls.map(([address]) => address)).toEqual([TOWER]);
   });
 
   it.each([

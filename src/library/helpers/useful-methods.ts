@@ -16,7 +16,7 @@ export function goMaps(latitude: number, longitude: number): Promise<void> {
 export const Helper = {
   /** Opens the map search page only where the platform says it can; otherwise nothing happens. */
   openMap: async (latitude: number, longitude: number): Promise<void> => {
-    const address = new URL(mapsSearchAddress(latitude, longitude));
+    const address = mapsSearchAddress(latitude, longitude);
     try {
       if (await urlOpener.canOpen(address)) await urlOpener.open(address);
     } catch (error) {

@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
-import { useRef, type JSX } from 'react';
+import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
-import { LaunchError, myUrlLauncher } from '#/library/helpers/links';
+import { goUrl } from '#/library/helpers/links';
 import { CustomText } from '#/library/widgets/custom-text';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { InfoPopUpModel } from '#/models/info-pop-up-model';
@@ -15,14 +15,6 @@ interface InfoPopUpProps {
   readonly onClose: () => void;
 }
 
-function parseAddress(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The city's notice: title, text, its link and an OK button. Tapping outside or the system back
  * action closes it too. A link that cannot be opened leaves the pop-up open; only the debug log
@@ -31,18 +23,9 @@ function parseAddress(text: string): URL | undefined {
 export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Element {
   const { t } = useTranslation();
   const link = notice.link ?? '';
-  // Parsed on first use and kept while the shell lives.
-  const address = useRef<{ readonly url: URL | undefined } | undefined>(undefined);
 
-  const openLink = async () => {
-    address.current ??= { url: parseAddress(link) };
-    const { url } = address.current;
-    try {
-      if (url === undefined) throw new LaunchError(link);
-      await myUrlLauncher(url);
-    } catch (error) {
-      debugLog('information pop-up link', error);
-    }
+  const openLink = () => {
+    goUrl(link).catch((error: unknown) => debugLog('information pop-up link', error));
   };
 
   return (
@@ -52,7 +35,7 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
         <CustomText as="h2" className="info-pop-up__title" text={notice.title ?? ''} size={20} weight={500} align="start" />
         <CustomText className="info-pop-up__message" text={notice.message ?? ''} size={16} align="start" />
         <div className="info-pop-up__actions">
-          <button type="button" className="info-pop-up__link" aria-label={link === '' ? t('a11y.open_link') : undefined} onClick={() => void openLink()}>
+          <button type="button" className="info-pop-up__link" aria-label={link === '' ? t('a11y.open_link') : undefined} onClick={openLink}>
             {link}
           </button>
           <PrimaryButton label={t('failed_dialog.ok')} onClick={onClose} />

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
-import { myUrlLauncher } from '#/library/helpers/links';
+import { goUrl } from '#/library/helpers/links';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, useScreenLoad } from '#/library/helpers/screen-load';
@@ -36,13 +36,7 @@ export interface HomeDetailScreenProps {
 
 function openStore(androidUrl: string | undefined): void {
   if (androidUrl === undefined) return;
-  let address: URL;
-  try {
-    address = new URL(androidUrl);
-  } catch {
-    return;
-  }
-  myUrlLauncher(address).catch((error: unknown) => debugLog('store address not opened', error));
+  goUrl(androidUrl).catch((error: unknown) => debugLog('store address not opened', error));
 }
 
 function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {

@@ -33,4 +33,21 @@ describe('signOut', () => {
     expect(session.userProfile).toBeUndefined();
     expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
   });
+
+  it('gives the backend 20 seconds, then ends the session here and goes to sign-in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    session.token = 'tok-1';
+    localStorage.setItem('CapacitorStorage.token', 'tok-1');
+    server.use(http.post(`${config.guideApiUrl}user/logout`, () => new Promise<Response>(() => undefined)));
+    const steps: string[] = [];
+
+    const done = signOut(recordingHost(steps));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(steps).toEqual(['busy']);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+
+    expect(steps).toEqual(['busy', 'idle', 'replaceStack /signIn (token "")', 'message: You have signed out.']);
+    expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
+  });
 });
