@@ -3,8 +3,8 @@ import { urlOpener } from './url-opener';
 
 const { native, openUrl, canOpenUrl } = vi.hoisted(() => ({
   native: { value: false },
-  openUrl: vi.fn((_options: { url: string }) => Promise.resolve({ completed: true })),
-  canOpenUrl: vi.fn((_options: { url: string }) => Promise.resolve({ value: true })),
+  openUrl: vi.fn<(options: { url: string }) => Promise<{ completed: boolean }>>(() => Promise.resolve({ completed: true })),
+  canOpenUrl: vi.fn<(options: { url: string }) => Promise<{ value: boolean }>>(() => Promise.resolve({ value: true })),
 }));
 vi.mock('./runtime', () => ({ isNativePlatform: () => native.value }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl, canOpenUrl } }));
