@@ -171,3 +171,69 @@ describe('profile fetch', () => {
     expect(localStorage.getItem('CapacitorStorage.user')).toBeNull();
   });
 });
+
+describe('redirects', () => {
+  const OTHER_HOST = 'https://elsewhere.example';
+  const redirectTo = (location: string, status: number) => () => new HttpResponse(null, { status, headers: { Location: location } });
+
+  /** Answers every request to the other host with a good sign-in, and keeps what it received. */
+  function otherHost(): Request[] {
+    const seen: Request[] = [];
+    server.use(
+      http.all(`${OTHER_HOST}/*`, ({ request }) => {
+        seen.push(request.clone());
+        return HttpResponse.json({ status: true, token: 'stolen', data: { name: 'Eve' } });
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['307 to another host', `${OTHER_HOST}/login`, 307],
+    ['308 to another host', `${OTHER_HOST}/login`, 308],
+    ['307 within the backend', api('user/login-again'), 307],
+  ])('a sign-in answered %s goes nowhere else and fails with the general error', async (_case, location, status) => {
+    session.token = 'before';
+    const elsewhere = otherHost();
+    const again = answer('user/login-again', () => HttpResponse.json({ status: true, token: 'again' }));
+    answer('user/login', redirectTo(location, status));
+
+    const result = await new AuthService().login({ deviceId: 'dev-1', email: 'ada@ulvennor.example', user: true, password: 'secret1', phone: '' });
+
+    expect(result).toEqual({ status: false, message: 'Something went wrong. Please try again.' });
+    expect(elsewhere).toHaveLength(0);
+    expect(again).toHaveLength(0);
+    expect(session.token).toBe('before');
+  });
+
+  it.each([
+    ['form', { kind: 'form', fields: { id: '1' } }],
+    ['multipart', { kind: 'multipart', form: new FormData() }],
+  ] as const)('a %s request follows no redirect', async (_kind, body) => {
+    const elsewhere = otherHost();
+    answer('user/profile', redirectTo(`${OTHER_HOST}/profile`, 307));
+
+    expect(await send({ method: 'POST', path: 'user/profile', authorized: true, body, timeLimit: null })).toMatchObject({ ok: false, failure: 'other' });
+    expect(elsewhere).toHaveLength(0);
+  });
+
+  it('a request without a body follows a redirect within the backend', async () => {
+    session.token = 'tok';
+    answer('maps', redirectTo(api('maps/v2'), 302), 'get');
+    const moved = answer('maps/v2', () => HttpResponse.json({ status: true, data: [] }), 'get');
+
+    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toEqual({ ok: true, status: 200, body: { status: true, data: [] } });
+    expect(moved[0]?.headers.get('authorization')).toBe('Bearer tok');
+  });
+
+  it('a request without a body that ends on another host fails, and that answer is never read', async () => {
+    const elsewhere = otherHost();
+    answer('maps', redirectTo(`${OTHER_HOST}/maps`, 302), 'get');
+    const read = vi.spyOn(Response.prototype, 'text');
+
+    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toMatchObject({ ok: false, failure: 'other' });
+    expect(elsewhere[0]?.headers.has('authorization')).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+});
