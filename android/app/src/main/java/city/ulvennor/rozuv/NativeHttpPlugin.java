@@ -34,7 +34,11 @@ public class NativeHttpPlugin extends Plugin {
 
     private static final String CONNECTION = "CONNECTION";
     private static final String TIMEOUT = "TIMEOUT";
+    private static final String REDIRECT = "REDIRECT";
     private static final String OTHER = "OTHER";
+
+    /** Redirects followed for one request before it counts as failed. */
+    private static final int MAX_REDIRECTS = 5;
 
     // Capacitor runs every plugin method on one shared thread, so a blocking request there would
     // hold up all other plugins' calls; several screens also load in parallel. Each request gets
@@ -45,7 +49,11 @@ public class NativeHttpPlugin extends Plugin {
      * Options {url, method, headers, body?, connectTimeout?, readTimeout?} (time-outs in
      * milliseconds; without one the platform's default applies). Resolves {status, body}, also
      * for error statuses; rejects with code "CONNECTION" when the server cannot be reached,
-     * "TIMEOUT" when a time-out passes and "OTHER" for anything else.
+     * "TIMEOUT" when a time-out passes, "REDIRECT" when an answer redirects to another origin
+     * (or redirects too often) and "OTHER" for anything else.
+     *
+     * Redirects are followed by hand and only within the origin of the request: the request's
+     * headers (the bearer token) and body never go on to a host the answer names.
      */
     @PluginMethod
     public void request(PluginCall call) {
@@ -64,8 +72,26 @@ public class NativeHttpPlugin extends Plugin {
     private static void send(PluginCall call) {
         HttpURLConnection connection = null;
         try {
-            connection = open(call);
+            Request request = Request.of(call);
+            connection = open(request);
             int status = connection.getResponseCode();
+            for (int redirects = 0; isRedirect(status); redirects++) {
+                String location = connection.getHeaderField("Location");
+                if (location == null) {
+                    // Nowhere to go: an answer like any other.
+                    break;
+                }
+                URL target = new URL(request.url, location);
+                if (!sameOrigin(request.url, target) || redirects == MAX_REDIRECTS) {
+                    call.reject("redirect not followed", REDIRECT);
+                    return;
+                }
+                connection.disconnect();
+                connection = null;
+                request = request.redirectedTo(target, status);
+                connection = open(request);
+                status = connection.getResponseCode();
+            }
             if (status < 0) {
                 call.reject("the answer is not HTTP", OTHER);
                 return;
@@ -91,42 +117,99 @@ public class NativeHttpPlugin extends Plugin {
         }
     }
 
-    private static HttpURLConnection open(PluginCall call) throws IOException {
-        String address = call.getString("url");
-        String method = call.getString("method");
-        if (address == null || method == null) {
-            throw new IllegalArgumentException("url and method are required");
-        }
-        URL url = new URL(address);
-        String protocol = url.getProtocol();
-        if (!"https".equals(protocol) && !"http".equals(protocol)) {
-            throw new IllegalArgumentException("only http and https addresses are requested");
-        }
-        JSObject options = call.getData();
-        String body = call.getString("body");
-        if (options.has("body") && body == null) {
-            throw new IllegalArgumentException("the body must be text");
-        }
-        // HttpURLConnection silently turns a GET with a body into a POST.
-        if (body != null && "GET".equals(method)) {
-            throw new IllegalArgumentException("a GET request carries no body");
-        }
-        Integer connectTimeout = milliseconds(options, "connectTimeout");
-        Integer readTimeout = milliseconds(options, "readTimeout");
+    private static boolean isRedirect(int status) {
+        return status == 301 || status == 302 || status == 303 || status == 307 || status == 308;
+    }
 
+    /** Same scheme, host and port (the scheme's default port when none is written). */
+    private static boolean sameOrigin(URL a, URL b) {
+        return a.getProtocol().equalsIgnoreCase(b.getProtocol())
+            && a.getHost().equalsIgnoreCase(b.getHost())
+            && effectivePort(a) == effectivePort(b);
+    }
+
+    private static int effectivePort(URL url) {
+        return url.getPort() == -1 ? url.getDefaultPort() : url.getPort();
+    }
+
+    /** One request as the connection sends it; a redirect makes the next one. */
+    private static final class Request {
+
+        final URL url;
+        final String method;
+        final JSObject headers;
+        /** Null for no body. */
+        final String body;
+        final Integer connectTimeout;
+        final Integer readTimeout;
+
+        private Request(URL url, String method, JSObject headers, String body, Integer connectTimeout, Integer readTimeout) {
+            this.url = url;
+            this.method = method;
+            this.headers = headers;
+            this.body = body;
+            this.connectTimeout = connectTimeout;
+            this.readTimeout = readTimeout;
+        }
+
+        static Request of(PluginCall call) throws IOException {
+            String address = call.getString("url");
+            String method = call.getString("method");
+            if (address == null || method == null) {
+                throw new IllegalArgumentException("url and method are required");
+            }
+            URL url = new URL(address);
+            String protocol = url.getProtocol();
+            if (!"https".equals(protocol) && !"http".equals(protocol)) {
+                throw new IllegalArgumentException("only http and https addresses are requested");
+            }
+            JSObject options = call.getData();
+            String body = call.getString("body");
+            if (options.has("body") && body == null) {
+                throw new IllegalArgumentException("the body must be text");
+            }
+            // HttpURLConnection silently turns a GET with a body into a POST.
+            if (body != null && "GET".equals(method)) {
+                throw new IllegalArgumentException("a GET request carries no body");
+            }
+            return new Request(
+                url,
+                method,
+                call.getObject("headers"),
+                body,
+                milliseconds(options, "connectTimeout"),
+                milliseconds(options, "readTimeout")
+            );
+        }
+
+        /**
+         * The request again at the redirect's target, as browsers make it: 307 and 308 keep the
+         * method and the body; 303, and 301 or 302 after a POST, turn it into a GET without body.
+         */
+        Request redirectedTo(URL target, int status) {
+            boolean toGet = (status == 303 && !"GET".equals(method)) || ((status == 301 || status == 302) && "POST".equals(method));
+            return toGet
+                ? new Request(target, "GET", headers, null, connectTimeout, readTimeout)
+                : new Request(target, method, headers, body, connectTimeout, readTimeout);
+        }
+    }
+
+    private static HttpURLConnection open(Request request) throws IOException {
         // The platform's default socket factory and host name check validate HTTPS as usual.
-        HttpURLConnection connection = (HttpURLConnection) url.openConnection();
+        HttpURLConnection connection = (HttpURLConnection) request.url.openConnection();
         try {
-            connection.setRequestMethod(method);
-            if (connectTimeout != null) {
-                connection.setConnectTimeout(connectTimeout);
+            // Redirects are followed in send(), where their target is checked first.
+            connection.setInstanceFollowRedirects(false);
+            connection.setRequestMethod(request.method);
+            if (request.connectTimeout != null) {
+                connection.setConnectTimeout(request.connectTimeout);
             }
-            if (readTimeout != null) {
-                connection.setReadTimeout(readTimeout);
+            if (request.readTimeout != null) {
+                connection.setReadTimeout(request.readTimeout);
             }
-            setHeaders(connection, call.getObject("headers"));
-            if (body != null) {
-                byte[] bytes = body.getBytes(StandardCharsets.UTF_8);
+            setHeaders(connection, request.headers, request.body != null);
+            if (request.body != null) {
+                byte[] bytes = request.body.getBytes(StandardCharsets.UTF_8);
                 connection.setDoOutput(true);
                 connection.setFixedLengthStreamingMode(bytes.length);
                 try (OutputStream out = connection.getOutputStream()) {
@@ -142,7 +225,8 @@ public class NativeHttpPlugin extends Plugin {
 
     // Values are set as given (an empty bearer stays "Bearer "); the HTTP stack itself may drop
     // surrounding white space, which the protocol does not count as part of the value anyway.
-    private static void setHeaders(HttpURLConnection connection, JSObject headers) {
+    // A request whose body a redirect dropped no longer sends the body's Content-Type.
+    private static void setHeaders(HttpURLConnection connection, JSObject headers, boolean hasBody) {
         if (headers == null) {
             return;
         }
@@ -152,6 +236,9 @@ public class NativeHttpPlugin extends Plugin {
             Object value = headers.opt(name);
             if (!(value instanceof String)) {
                 throw new IllegalArgumentException("header values must be text");
+            }
+            if (!hasBody && "content-type".equalsIgnoreCase(name)) {
+                continue;
             }
             connection.setRequestProperty(name, (String) value);
         }
