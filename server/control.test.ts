@@ -61,6 +61,27 @@ describe('overrides', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
+  it.each([
+    ['with a body', { body: '' }],
+    ['over the real answer', {}],
+  ])('answers with the given headers, so a redirect can be driven (%s)', async (_case, rest) => {
+    const client = testClient();
+    await override(client, { path: '/api/user/login', status: 307, headers: { Location: 'http://127.0.0.1:8799/elsewhere' }, ...rest });
+    const response = await client.postJson('/api/user/login', { email: 'visitor@ulvennor.example', phone: '', password: 'ulvennor123', device_id: 'd', user: true });
+    expect(response.status).toBe(307);
+    expect(response.headers.get('location')).toBe('http://127.0.0.1:8799/elsewhere');
+  });
+
+  it.each([
+    ['not an object', ['Location', '/x']],
+    ['a value that is not text', { 'Retry-After': 5 }],
+    ['a name that is not a header name', { 'Bad Name': 'x' }],
+    ['a value that breaks the line', { Location: '/x\r\nSet-Cookie: a=b' }],
+  ])('refuses headers that are %s', async (_case, headers) => {
+    const response = await testClient().postJson('/__control/override', { path: '/api/user/login', headers });
+    expect(response.status).toBe(400);
+  });
+
   it('refuses a rule without a path', async () => {
     const response = await testClient().postJson('/__control/override', { status: 500 });
     expect(response.status).toBe(400);

@@ -3,7 +3,7 @@ import { json, readJsonObject } from './http.ts';
 import { toJsonText, type JsonValue } from './json.ts';
 
 /**
- * Test control: browser tests tell the server how to answer a path (status, body, delay) so that
+ * Test control: browser tests tell the server how to answer a path (status, body, headers, delay) so that
  * every failure path of the app can be driven, and read back which requests the app sent.
  * Nothing under /__control is itself recorded or overridden.
  */
@@ -18,6 +18,8 @@ export interface OverrideRule {
   /** The body to send: text is sent as it is, anything else as JSON. */
   readonly body: { readonly value: unknown } | undefined;
   readonly contentType: string | undefined;
+  /** Headers set on the answer, e.g. a Location for a redirect status. */
+  readonly headers: Readonly<Record<string, string>> | undefined;
   readonly delayMs: number | undefined;
   /** How many more requests it answers; undefined for no limit. */
   remaining: number | undefined;
@@ -104,7 +106,7 @@ function overrideResponse(rule: OverrideRule & { body: { value: unknown } }): Re
   const text = typeof value === 'string' ? value : toJsonText(value as JsonValue);
   const contentType =
     rule.contentType ?? (typeof value === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-  return new Response(responseBody(status, text), { status, headers: { 'Content-Type': contentType } });
+  return new Response(responseBody(status, text), { status, headers: { 'Content-Type': contentType, ...rule.headers } });
 }
 
 /** Records every request (preflights aside) and applies the override that matches it. */
@@ -134,10 +136,12 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
       return;
     }
     await next();
-    if (rule.status !== undefined) {
+    if (rule.status !== undefined || rule.headers !== undefined) {
+      const status = rule.status ?? c.res.status;
       const headers = new Headers(c.res.headers);
       if (rule.contentType !== undefined) headers.set('Content-Type', rule.contentType);
-      c.res = new Response(responseBody(rule.status, c.res.body), { status: rule.status, headers });
+      for (const [name, value] of Object.entries(rule.headers ?? {})) headers.set(name, value);
+      c.res = new Response(responseBody(status, c.res.body), { status, headers });
     }
   };
 }
@@ -154,6 +158,20 @@ function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+const headerName = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/** The override's answer headers: an object of header names and text values. */
+function parseHeaders(value: unknown): { readonly headers: Record<string, string> | undefined } | undefined {
+  if (value === undefined) return { headers: undefined };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const headers: Record<string, string> = {};
+  for (const [name, text] of Object.entries(value)) {
+    if (typeof text !== 'string' || !headerName.test(name) || /[\r\n\0]/.test(text)) return undefined;
+    headers[name] = text;
+  }
+  return { headers };
+}
+
 function parseRule(input: Record<string, unknown>): ParsedRule {
   const { method, path, status, contentType, delayMs, times } = input;
   if (typeof path !== 'string' || !/^(\/|https?:\/\/)/.test(path)) {
@@ -164,6 +182,8 @@ function parseRule(input: Record<string, unknown>): ParsedRule {
     return { error: '"status" must be a whole number from 200 to 599' };
   }
   if (contentType !== undefined && typeof contentType !== 'string') return { error: '"contentType" must be a text' };
+  const answerHeaders = parseHeaders(input.headers);
+  if (answerHeaders === undefined) return { error: '"headers" must be an object of header names and text values' };
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
     return { error: '"delayMs" must be a number of milliseconds' };
   }
@@ -177,6 +197,7 @@ function parseRule(input: Record<string, unknown>): ParsedRule {
       status,
       body: 'body' in input ? { value: input.body } : undefined,
       contentType,
+      headers: answerHeaders.headers,
       delayMs,
       remaining: times,
     },

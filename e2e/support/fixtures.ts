@@ -13,6 +13,8 @@ export interface Override {
   /** Answer body: a string is sent as it stands, anything else as JSON. */
   readonly body?: unknown;
   readonly contentType?: string;
+  /** Further answer headers, e.g. a Location for a redirect status. */
+  readonly headers?: Readonly<Record<string, string>>;
   /** Delay before the answer is sent. */
   readonly delayMs?: number;
   /** How many requests the override answers before it lapses; every request when left out. */
