@@ -76,6 +76,24 @@ test.describe('sign-out', () => {
     await expectOnlySignInLeft(page);
     expect(await storedToken(page)).toBeNull();
   });
+
+  test('a backend that never answers the sign-out leaves the user on the sign-in screen after 20 seconds', async ({ page, backend }) => {
+    // The page's clock runs at the normal pace until the test moves it on.
+    await page.clock.install();
+    await openProfileTab(page, backend, 'seed-token-visitor');
+    await backend.override({ path: '/api/user/logout', delayMs: 3_600_000 });
+    await menuEntry(page, 'Sign out').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await backend.requests('/api/user/logout')).length).toBe(1);
+
+    await page.clock.fastForward(19_000);
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await page.clock.fastForward(1_500);
+
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(page.getByText('You have signed out.')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
 });
 
 test.describe('account deletion', () => {
