@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from './json';
+import { decodeJson, encodeJson, MAX_JSON_DEPTH } from './json';
 import { defineRecord, fields, RecordReadError, tryRead } from './record';
 import { ConvertingPositions, Positions } from './positions';
 import { MyProfileModel } from './auth/my-profile-model';
@@ -104,9 +104,29 @@ describe('toJson', () => {
     );
   });
 
+  it('keeps the sign of a negative zero', () => {
+    expect(encodeJson(Positions.toJson(read(Positions, '{"latitude":-0.0}')))).toBe('{"latitude":-0.0,"longitude":null}');
+    expect(encodeJson(Type.toJson(read(Type, '{"id":-0}')))).toBe('{"id":-0,"name":null,"icon":null}');
+  });
+
   it('keeps doubles readable by the plain rule after a round trip', () => {
     const written = encodeJson(Positions.toJson({ latitude: 37, longitude: 27.25 }));
     expect(written).toBe('{"latitude":37.0,"longitude":27.25}');
     expect(read(Positions, written)).toEqual({ latitude: 37, longitude: 27.25 });
+  });
+});
+
+describe('decoding', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it('refuses a text nested deeper than any answer as broken JSON, before the parser runs out of stack', () => {
+    expect(() => decodeJson(nested(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => decodeJson(nested(MAX_JSON_DEPTH + 1))).toThrow(SyntaxError);
+    expect(() => decodeJson(nested(100_000))).toThrow(SyntaxError);
+  });
+
+  it('does not count brackets inside texts, escaped quotes and backslashes included', () => {
+    const open = '['.repeat(MAX_JSON_DEPTH + 1);
+    expect(decodeJson(`{"a":"\\\\","b":"\\"${open}"}`)).toEqual({ a: '\\', b: `"${open}` });
   });
 });

@@ -18,8 +18,18 @@ export class RecordReadError extends Error {
   }
 }
 
+/**
+ * What a member holds, so that code walking a declaration (the property tests of the reading
+ * rules) can tell the members apart without reading them.
+ */
+export type FieldKind =
+  | { readonly of: 'bool' | 'text' | 'int' | 'double' | 'number' }
+  | { readonly of: 'list'; readonly item: Field<unknown> }
+  | { readonly of: 'record'; readonly shape: Shape };
+
 /** One member kind: how a present, non-null JSON value is read and how a value is written. */
 export interface Field<T> {
+  readonly kind: FieldKind;
   readonly expected: string;
   /** Nested records are left out of `toJson` when absent instead of being written as null. */
   readonly omitWhenAbsent?: boolean;
@@ -60,15 +70,19 @@ function finite(text: string, path: string, expected: string): number {
   return parsed;
 }
 
+/** The number as text, keeping the sign of a negative zero (`String(-0)` is "0"). */
+const numberToText = (value: number): string => (Object.is(value, -0) ? '-0' : String(value));
+
 /** Writes a double so that it reads back as a double: 37 is written 37.0. */
 function writeDouble(value: number): JsonValue {
-  const text = String(value);
+  const text = numberToText(value);
   return new LosslessNumber(/[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`);
 }
 
 export const fields = {
   /** A truth value: a JSON boolean. */
   bool: {
+    kind: { of: 'bool' },
     expected: 'a boolean',
     read(value: JsonValue, path: string): boolean {
       if (typeof value !== 'boolean') throw new RecordReadError(path, this.expected);
@@ -79,6 +93,7 @@ export const fields = {
 
   /** A text: a JSON string. */
   text: {
+    kind: { of: 'text' },
     expected: 'a string',
     read(value: JsonValue, path: string): string {
       if (typeof value !== 'string') throw new RecordReadError(path, this.expected);
@@ -89,6 +104,7 @@ export const fields = {
 
   /** An integer: a JSON number written without a decimal point or exponent (17, not 17.0). */
   int: {
+    kind: { of: 'int' },
     expected: 'an integer',
     read(value: JsonValue, path: string): number {
       const text = numberText(value, path, this.expected);
@@ -97,11 +113,12 @@ export const fields = {
       if (!Number.isSafeInteger(parsed)) throw new RecordReadError(path, this.expected);
       return parsed;
     },
-    write: (value: number): JsonValue => new LosslessNumber(String(Math.trunc(value))),
+    write: (value: number): JsonValue => new LosslessNumber(numberToText(Math.trunc(value))),
   } satisfies Field<number>,
 
   /** The plain double rule: a JSON number written with a decimal point or exponent (37.0, not 37). */
   double: {
+    kind: { of: 'double' },
     expected: 'a number with a decimal point',
     read(value: JsonValue, path: string): number {
       const text = numberText(value, path, this.expected);
@@ -113,6 +130,7 @@ export const fields = {
 
   /** The converting rule: any JSON number, converted to a double. */
   number: {
+    kind: { of: 'number' },
     expected: 'a number',
     read(value: JsonValue, path: string): number {
       return finite(numberText(value, path, this.expected), path, this.expected);
@@ -123,6 +141,7 @@ export const fields = {
   /** A JSON array whose every element is read by `item`. */
   list<T>(item: Field<T>): Field<T[]> {
     return {
+      kind: { of: 'list', item },
       expected: `a list of ${item.expected}`,
       read(value: JsonValue, path: string): T[] {
         if (!Array.isArray(value)) throw new RecordReadError(path, this.expected);
@@ -151,6 +170,7 @@ export function defineRecord<S extends Shape>(shape: S): RecordDeclaration<S> {
   const keys = Object.keys(shape);
   const declaration: RecordDeclaration<S> = {
     shape,
+    kind: { of: 'record', shape },
     expected: 'an object',
     omitWhenAbsent: true,
     read(value: JsonValue, path = ''): RecordOf<S> {
