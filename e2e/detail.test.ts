@@ -145,7 +145,11 @@ test.describe('content detail', () => {
     await expect(page.getByRole('heading', { name: 'Lodos Square' })).toHaveCount(0);
   });
 
-  test('backend HTML with script, handlers and a javascript: link shows its text and runs nothing', async ({ page }) => {
+  test('backend HTML with script, handlers and a javascript: link shows its text, runs nothing and fetches nothing from other hosts', async ({ page }) => {
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'tracker.example') elsewhere.push(request.url());
+    });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -165,6 +169,8 @@ test.describe('content detail', () => {
     await expect(detail.locator('.home-detail__body script, .home-detail__body [onerror], .home-detail__body [onclick]')).toHaveCount(0);
     expect(page.url()).toBe(addressBefore);
     expect(dialogs).toEqual([]);
+    await expect(detail.getByText("The old site's counter")).toBeVisible();
+    expect(elsewhere).toEqual([]);
   });
 });
 

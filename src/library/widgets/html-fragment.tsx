@@ -1,14 +1,44 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type JSX, type MouseEvent } from 'react';
+import { config } from '#/config';
 import './html-fragment.css';
 
 /**
  * HTML from backend answers is shown formatted but never trusted: no script, no event handlers,
  * no frames or forms, and links lead nowhere, so a fragment can neither run code nor take the
- * app away from its screen.
+ * app away from its screen. Nor does it make the phone fetch anything from hosts other than the
+ * backends and the app itself: showing a fragment must not tell a third party who read what.
  */
 const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
-const FORBIDDEN_ATTRIBUTES = ['href', 'xlink:href', 'target', 'formaction', 'action', 'ping'];
+// "srcset" lists further addresses the browser picks from by itself; "src" is enough.
+const FORBIDDEN_ATTRIBUTES = ['href', 'xlink:href', 'target', 'formaction', 'action', 'ping', 'srcset'];
+
+/** Attributes whose address the browser fetches as soon as the fragment is shown. */
+const FETCHED_ATTRIBUTES = new Set(['src', 'poster', 'background']);
+/** CSS that fetches (url(), image(), image-set(), src()), or escapes that could spell it. */
+const FETCHING_CSS = /(?:url|image|image-set|src)\s*\(|\\/i;
+/** An address in an SVG presentation attribute (fill, filter, mask, ...). */
+const CSS_ADDRESS = /url\s*\(/i;
+
+let allowedOrigins: ReadonlySet<string> | undefined;
+
+/** Pictures may come from the app itself and from the two backends, from nowhere else. */
+function fetchedFromAllowedPlace(address: string): boolean {
+  allowedOrigins ??= new Set([window.location.origin, new URL(config.guideApiUrl).origin, new URL(config.cultureApiUrl).origin]);
+  let url: URL;
+  try {
+    url = new URL(address, document.baseURI);
+  } catch {
+    return false;
+  }
+  // DOMPurify lets data: through only where it is a picture or media: it holds its own bytes.
+  return url.protocol === 'data:' || allowedOrigins.has(url.origin);
+}
+
+function fetchesElsewhere(name: string, value: string): boolean {
+  if (FETCHED_ATTRIBUTES.has(name)) return !fetchedFromAllowedPlace(value);
+  return name === 'style' ? FETCHING_CSS.test(value) : CSS_ADDRESS.test(value);
+}
 
 let purifier: Purifier | undefined;
 
@@ -16,8 +46,14 @@ function sanitizer(): Purifier {
   if (purifier === undefined) {
     // An own instance, so these rules never change what DOMPurify does elsewhere.
     purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
+      if (fetchesElsewhere(attribute.attrName, attribute.attrValue)) attribute.keepAttr = false;
+    });
     purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node instanceof Element && node.tagName === 'A') node.classList.add('html-fragment__link');
+      if (!(node instanceof Element)) return;
+      if (node.tagName === 'A') node.classList.add('html-fragment__link');
+      // A picture whose address was dropped would show as a broken frame.
+      if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
     });
   }
   return purifier;
