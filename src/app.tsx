@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { JSX } from 'react';
 import { MainBuild } from '#/library/widgets/main-build';
+import { RootErrorBoundary } from '#/library/widgets/root-error-boundary';
 import { HardwareBackListener } from '#/listeners/hardware-back-listener';
 import { PushRegistrationListener } from '#/listeners/push-registration-listener';
 import { RouteGenerator } from './app-routes';
@@ -10,18 +11,21 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /**
  * The application frame: light theme, start route "/", every route through the route table, and
- * the app-wide listeners, mounted once beside the router.
+ * the app-wide listeners, mounted once beside the router. A view that fails to draw leaves a
+ * message with a way to start over, not a blank page.
  */
 export function MyApp(): JSX.Element {
   return (
-    <IonApp>
-      <MainBuild>
-        <IonReactRouter>
-          <HardwareBackListener />
-          <PushRegistrationListener />
-          <RouteGenerator />
-        </IonReactRouter>
-      </MainBuild>
-    </IonApp>
+    <RootErrorBoundary>
+      <IonApp>
+        <MainBuild>
+          <IonReactRouter>
+            <HardwareBackListener />
+            <PushRegistrationListener />
+            <RouteGenerator />
+          </IonReactRouter>
+        </MainBuild>
+      </IonApp>
+    </RootErrorBoundary>
   );
 }

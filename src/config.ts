@@ -1,23 +1,14 @@
 /**
- * Every build setting of the app, read once from the Vite environment. Defaults live in `.env`
- * (pointing at the stand-in server); `.env.example` lists them all. Nothing else in the app
- * reads `import.meta.env`.
+ * Every build setting of the app, read and checked once from the Vite environment. The values
+ * live in `.env` (pointing at the stand-in server; Vite and Vitest both load it) and
+ * `.env.example` lists them all; there are no fallbacks here. A setting that is missing or
+ * malformed stops the start-up with a message naming it. Nothing else in the app reads
+ * `import.meta.env`.
  */
-const env = import.meta.env;
 
-function text(name: keyof ImportMetaEnv, fallback: string): string {
-  const value: unknown = env[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function baseUrl(name: keyof ImportMetaEnv, fallback: string): string {
-  const value = text(name, fallback);
-  return value.endsWith('/') ? value : `${value}/`;
-}
-
-function number(name: keyof ImportMetaEnv, fallback: number): number {
-  const value = Number(text(name, String(fallback)));
-  return Number.isFinite(value) ? value : fallback;
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
 export interface AppConfig {
@@ -27,42 +18,118 @@ export interface AppConfig {
   readonly cultureApiUrl: string;
   /** Fixed access token of the culture-events backend. */
   readonly cultureApiToken: string;
-  /** Raster tile template with `{z}/{x}/{y}.png`. */
+  /** Raster tile template with `{z}`, `{x}` and `{y}`. */
   readonly tileUrl: string;
   /** Public address of the map search page (`/maps/search/` is appended). */
   readonly mapsSearchUrl: string;
   /** Push application id; empty turns push off. */
   readonly oneSignalAppId: string;
-  readonly cityCenter: { readonly latitude: number; readonly longitude: number };
+  readonly cityCenter: Position;
   readonly contactAddress: string;
   readonly contactPhone: string;
   readonly contactEmail: string;
-  readonly buildingPosition: { readonly latitude: number; readonly longitude: number };
+  readonly buildingPosition: Position;
   readonly fallbackWebUrl: string;
   readonly placeholderImageUrl: string;
   /** Version name of this build (package.json), used where the platform reports none. */
   readonly appVersion: string;
 }
 
-export const config: AppConfig = Object.freeze({
-  guideApiUrl: baseUrl('VITE_GUIDE_API_URL', 'http://localhost:8787/api/'),
-  cultureApiUrl: baseUrl('VITE_CULTURE_API_URL', 'http://localhost:8787/culture/api/'),
-  cultureApiToken: text('VITE_CULTURE_API_TOKEN', 'dev-culture-token-7f3a9c'),
-  tileUrl: text('VITE_TILE_URL', 'http://localhost:8787/tiles/{z}/{x}/{y}.png'),
-  mapsSearchUrl: text('VITE_MAPS_SEARCH_URL', 'https://www.google.com'),
-  oneSignalAppId: text('VITE_ONESIGNAL_APP_ID', ''),
-  cityCenter: Object.freeze({
-    latitude: number('VITE_CITY_CENTER_LAT', 38.4237),
-    longitude: number('VITE_CITY_CENTER_LNG', 27.1428),
-  }),
-  contactAddress: text('VITE_CONTACT_ADDRESS', 'Ulvennor Belediyesi, Cumhuriyet Meydani No:1, Ulvennor'),
-  contactPhone: text('VITE_CONTACT_PHONE', '+902120000000'),
-  contactEmail: text('VITE_CONTACT_EMAIL', 'info@ulvennor.example'),
-  buildingPosition: Object.freeze({
-    latitude: number('VITE_BUILDING_LAT', 38.4189),
-    longitude: number('VITE_BUILDING_LNG', 27.1287),
-  }),
-  fallbackWebUrl: text('VITE_FALLBACK_WEB_URL', 'https://ulvennor.example'),
-  placeholderImageUrl: text('VITE_PLACEHOLDER_IMAGE_URL', 'http://localhost:8787/media/placeholder.jpg'),
-  appVersion: __APP_VERSION__,
-});
+export type SettingsResult =
+  | { readonly ok: true; readonly config: AppConfig }
+  | { readonly ok: false; readonly problems: readonly string[] };
+
+type Name = keyof ImportMetaEnv & string;
+
+/**
+ * Reads the settings from an environment record. Every setting is checked, so one run names every
+ * problem, each starting with the setting's name.
+ */
+export function readSettings(env: Readonly<Record<string, unknown>>, appVersion: string): SettingsResult {
+  const problems: string[] = [];
+
+  const raw = (name: Name): string | undefined => {
+    const value = env[name];
+    if (typeof value !== 'string') {
+      problems.push(`${name} is missing`);
+      return undefined;
+    }
+    return value.trim();
+  };
+  /** A text that may be empty (a feature turned off). */
+  const optionalText = (name: Name): string => raw(name) ?? '';
+  const text = (name: Name): string => {
+    const value = raw(name);
+    if (value === '') problems.push(`${name} is empty`);
+    return value ?? '';
+  };
+  const url = (name: Name, rule: (value: URL) => string | undefined = () => undefined): string => {
+    const value = text(name);
+    if (value === '') return value;
+    let parsed: URL;
+    try {
+      parsed = new URL(value);
+    } catch {
+      problems.push(`${name} is not a web address: "${value}"`);
+      return value;
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+      problems.push(`${name} must be an http or https address: "${value}"`);
+      return value;
+    }
+    const broken = rule(parsed);
+    if (broken !== undefined) problems.push(`${name} ${broken}: "${value}"`);
+    return value;
+  };
+  const apiBase = (name: Name) => url(name, (parsed) => (parsed.pathname.endsWith('/api/') && parsed.search === '' ? undefined : 'must end in "/api/"'));
+  const number = (name: Name, limit: number): number => {
+    const value = text(name);
+    if (value === '') return Number.NaN;
+    const parsed = Number(value);
+    if (!Number.isFinite(parsed) || Math.abs(parsed) > limit) problems.push(`${name} must be a number from -${limit} to ${limit}: "${value}"`);
+    return parsed;
+  };
+  const position = (latitude: Name, longitude: Name): Position => Object.freeze({ latitude: number(latitude, 90), longitude: number(longitude, 180) });
+
+  const tileUrl = text('VITE_TILE_URL');
+  if (tileUrl !== '') {
+    const missing = ['{z}', '{x}', '{y}'].filter((part) => !tileUrl.includes(part));
+    if (missing.length > 0) problems.push(`VITE_TILE_URL must contain ${missing.join(', ')}: "${tileUrl}"`);
+    else url('VITE_TILE_URL');
+  }
+
+  const config: AppConfig = Object.freeze({
+    guideApiUrl: apiBase('VITE_GUIDE_API_URL'),
+    cultureApiUrl: apiBase('VITE_CULTURE_API_URL'),
+    cultureApiToken: text('VITE_CULTURE_API_TOKEN'),
+    tileUrl,
+    mapsSearchUrl: url('VITE_MAPS_SEARCH_URL'),
+    oneSignalAppId: optionalText('VITE_ONESIGNAL_APP_ID'),
+    cityCenter: position('VITE_CITY_CENTER_LAT', 'VITE_CITY_CENTER_LNG'),
+    contactAddress: text('VITE_CONTACT_ADDRESS'),
+    contactPhone: text('VITE_CONTACT_PHONE'),
+    contactEmail: text('VITE_CONTACT_EMAIL'),
+    buildingPosition: position('VITE_BUILDING_LAT', 'VITE_BUILDING_LNG'),
+    fallbackWebUrl: url('VITE_FALLBACK_WEB_URL'),
+    placeholderImageUrl: url('VITE_PLACEHOLDER_IMAGE_URL'),
+    appVersion,
+  });
+  return problems.length === 0 ? { ok: true, config } : { ok: false, problems };
+}
+
+const settings = readSettings(import.meta.env, __APP_VERSION__);
+
+/** What is wrong with this build's settings; the start-up goes no further when any is listed. */
+export const settingsProblems: readonly string[] = settings.ok ? [] : settings.problems;
+
+/**
+ * The checked settings. With broken settings the app never starts (see main.tsx), so reaching for
+ * one anyway is a programming error and says so, rather than handing out a made-up value.
+ */
+export const config: AppConfig = settings.ok
+  ? settings.config
+  : new Proxy<AppConfig>(Object.freeze({}) as AppConfig, {
+      get(_target, key) {
+        throw new Error(`setting ${String(key)} read although the settings are invalid: ${settingsProblems.join('; ')}`);
+      },
+    });

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { exitApp } from '#/platform/app-lifecycle';
+import { backHeld } from '#/library/helpers/back-guard';
 import { refusesBack } from '#/library/helpers/navigation';
 
 /** Priority above Ionic's own navigation handler (0) and below its overlays (100). */
@@ -12,15 +13,15 @@ interface BackButtonEventDetail {
 
 /**
  * The one owner of the Android back button: it closes the top page, does nothing on screens that
- * refuse it, and leaves the app from the first page. Open dialogs close first (Ionic's overlays
- * handle it at a higher priority).
+ * refuse it or while a blocking dialog is up, and leaves the app from the first page. Dialogs
+ * that can be dismissed close first (Ionic's overlays handle it at a higher priority).
  */
 export function HardwareBackListener(): null {
   const router = useIonRouter();
   useEffect(() => {
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonEventDetail>).detail.register(PRIORITY, () => {
-        if (refusesBack(window.location.pathname)) return;
+        if (backHeld() || refusesBack(window.location.pathname)) return;
         if (router.canGoBack()) router.goBack();
         else exitApp();
       });

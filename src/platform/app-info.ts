@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { config } from '#/config';
 import { isNativePlatform } from './runtime';
+import { withinTimeLimit } from './time-limit';
 
 /** Some Android devices never answer the app-info call, so it is bounded. */
 const APP_INFO_LIMIT_MS = 3000;
@@ -11,17 +12,9 @@ const APP_INFO_LIMIT_MS = 3000;
  */
 export async function installedVersion(): Promise<string> {
   if (!isNativePlatform()) return config.appVersion;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await Promise.race([
-      App.getInfo().then((info) => info.version),
-      new Promise<string>((resolve) => {
-        timer = setTimeout(() => resolve(config.appVersion), APP_INFO_LIMIT_MS);
-      }),
-    ]);
+    return await withinTimeLimit(App.getInfo().then((info) => info.version), APP_INFO_LIMIT_MS, 'app info');
   } catch {
     return config.appVersion;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -29,22 +29,38 @@ export function matchLocale(tag: string | undefined): Locale | undefined {
   });
 }
 
+/** The translation files come with the app; one that has not arrived by then will not. */
+const TRANSLATIONS_LIMIT_MS = 10_000;
+
 async function loadBundle(locale: Locale): Promise<void> {
   if (i18next.hasResourceBundle(locale, 'translation')) return;
-  const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
+  // The signal bounds the body as well as the answer.
+  const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`, {
+    signal: AbortSignal.timeout(TRANSLATIONS_LIMIT_MS),
+  });
   if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
   const bundle: unknown = await response.json();
   if (typeof bundle !== 'object' || bundle === null || Array.isArray(bundle)) throw new Error(`translations ${locale}: not an object`);
   i18next.addResourceBundle(locale, 'translation', bundle, true, true);
 }
 
+/** The locale remembered from an earlier run; a store that fails counts as none remembered. */
+async function rememberedLocale(): Promise<Locale | undefined> {
+  try {
+    return matchLocale(await preferencesStore.get(REMEMBERED_LOCALE_KEY));
+  } catch (error) {
+    debugLog('remembered locale could not be read', error);
+    return undefined;
+  }
+}
+
 /**
  * Prepares the localisation layer before the first frame: the remembered locale of an earlier
- * run, else the device's, else English.
+ * run, else the device's, else English. Fails when the translations cannot be loaded (each file
+ * within its time limit); the start-up cannot go on without them.
  */
 export async function initLocalisation(): Promise<Locale> {
-  const remembered = matchLocale(await preferencesStore.get(REMEMBERED_LOCALE_KEY));
-  const locale = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
+  const locale = (await rememberedLocale()) ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
   await i18next.use(initReactI18next).init({
     resources: {},
     lng: locale,
@@ -73,4 +89,9 @@ export async function setLocale(locale: Locale): Promise<void> {
 /** The text of a key in the display language of this moment. */
 export function translate(key: TranslationKey): string {
   return i18next.t(key);
+}
+
+/** Whether the texts of the display language are there to be shown. */
+export function translationsLoaded(): boolean {
+  return i18next.isInitialized && i18next.hasResourceBundle(FALLBACK_LOCALE, 'translation');
 }

@@ -143,3 +143,32 @@ describe('version test', () => {
     expect(calls).toEqual(['locale en-US', 'warning Bakım çalışması']);
   });
 });
+
+describe('a start-up step that fails', () => {
+  const tryAgain = () => `warning ${i18next.t('general.try_again')}`;
+
+  it('a preferences store that throws on every read ends on the warning', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    const { flow, calls } = flowWith();
+    await flow.start();
+    expect(calls).toEqual([tryAgain()]);
+  });
+
+  it.each([
+    ['the version check raises', { controlAppVersion: () => Promise.reject(new Error('x')) }, []],
+    ['the language switch raises', { setLocale: () => Promise.reject(new Error('x')) }, []],
+    ['the profile fetch raises', { getUserProfile: () => Promise.reject(new Error('x')) }, ['locale en-US']],
+  ])('%s: ends on the warning', async (_label, change: Partial<SplashDependencies>, before: string[]) => {
+    const { flow, calls } = flowWith(change);
+    await flow.start();
+    expect(calls).toEqual([...before, tryAgain()]);
+  });
+
+  it('shows nothing once the splash is gone', async () => {
+    const { flow, calls } = flowWith({ isShown: () => false, controlAppVersion: () => Promise.reject(new Error('x')) });
+    await flow.start();
+    expect(calls).toEqual([]);
+  });
+});

@@ -41,6 +41,19 @@ export class SplashFlow {
 
   constructor(private readonly deps: SplashDependencies) {}
 
+  /**
+   * Runs the steps. A step that raises (a preferences store that fails, for one) ends on the
+   * warning screen rather than on a splash that never goes.
+   */
+  async start(): Promise<void> {
+    try {
+      await this.getVersion();
+    } catch (error) {
+      debugLog('start-up failed', error);
+      if (this.deps.isShown()) this.deps.showWarning(translate('general.try_again'));
+    }
+  }
+
   async getVersion(): Promise<void> {
     this.deviceId = (await preferences.getString(PreferenceKey.deviceId)) ?? '';
     if (this.deviceId === '') {

@@ -1,6 +1,7 @@
 import { IonContent, useIonAlert } from '@ionic/react';
 import { useEffect, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
+import { holdBack } from '#/library/helpers/back-guard';
 import { goUrl } from '#/library/helpers/links';
 import { setLocale, translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -17,6 +18,7 @@ export default function SplashScreen(): JSX.Element {
 
   useEffect(() => {
     let shown = true;
+    let releaseBack: (() => void) | undefined;
     const appService = new AppService();
     const authService = new AuthService();
     const flow = new SplashFlow({
@@ -26,11 +28,14 @@ export default function SplashScreen(): JSX.Element {
       setLocale,
       replaceStack: (name) => navigation.replaceStack(name),
       showWarning: (message) => navigation.replaceStackWith({ screen: 'warning', message }),
-      showUpdateDialog: (link) =>
+      showUpdateDialog: (link) => {
+        // The dialog cannot be dismissed, and the back action must not close the app or the page under it.
+        releaseBack = holdBack();
         void presentAlert({
           header: translate('register.warning'),
           message: translate('appversion.updateMessage'),
           backdropDismiss: false,
+          onDidDismiss: () => releaseBack?.(),
           buttons: [
             {
               text: translate('appversion.updateText'),
@@ -39,17 +44,19 @@ export default function SplashScreen(): JSX.Element {
               },
             },
           ],
-        }),
+        });
+      },
       isShown: () => shown,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     });
     // Start after the first frame is drawn.
     const frame = requestAnimationFrame(() => {
-      flow.getVersion().catch((error: unknown) => debugLog('start-up failed', error));
+      void flow.start();
     });
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
+      releaseBack?.();
     };
     // The splash runs its steps once, when it is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,13 +3,34 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import './warning-screen.css';
 
-/** Blocks the app with the backend's reason. It has no buttons and refuses the back action. */
-export function WarningScreen({ message }: { readonly message?: string | undefined }): JSX.Element {
+/** Shown when the start-up fails before any translation could be loaded. */
+export const UNTRANSLATED_TRY_AGAIN = 'Please try again later. / Lütfen daha sonra tekrar deneyin.';
+/** Shown above the names of the broken settings when a build is not set up correctly. */
+export const UNTRANSLATED_BAD_SETTINGS = 'The app is not set up correctly. / Uygulama doğru yapılandırılmamış.';
+
+function TranslatedHeading(): JSX.Element {
   const { t } = useTranslation();
+  return <p className="warning-screen__title">{t('appversion.failed')}</p>;
+}
+
+export interface WarningScreenProps {
+  readonly message?: string | undefined;
+  /**
+   * A fixed text in place of the translated "appversion.failed", for a start-up that stopped
+   * before the translations (or the app frame) were there.
+   */
+  readonly heading?: string | undefined;
+}
+
+/**
+ * Blocks the app with the reason. It has no buttons and refuses the back action. It is shown as a
+ * page of the app, or on its own when the start-up stops before the app frame exists.
+ */
+export function WarningScreen({ message, heading }: WarningScreenProps): JSX.Element {
   return (
     <IonContent>
       <div className="centered-page warning-screen">
-        <p className="warning-screen__title">{t('appversion.failed')}</p>
+        {heading === undefined ? <TranslatedHeading /> : <p className="warning-screen__title">{heading}</p>}
         {message !== undefined && <p className="warning-screen__message">{message}</p>}
       </div>
     </IonContent>

@@ -1,0 +1,39 @@
+import { Component, type JSX, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { restartApp } from '#/platform/app-reload';
+import { debugLog } from '#/platform/debug-log';
+import { CustomText } from './custom-text';
+import { PrimaryButton } from './primary-button';
+import './root-error-boundary.css';
+
+/** The calm full-screen message in place of a view that failed to draw. */
+function RenderFailure(): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <div className="root-error centered-page">
+      <CustomText text={t('general.error')} size={22} overflow="visible" />
+      <PrimaryButton className="root-error__retry" label={t('general.retry')} onClick={restartApp} />
+    </div>
+  );
+}
+
+/**
+ * Catches what escapes the views while they draw (a lazily loaded screen that cannot be fetched,
+ * a programming error) and shows a message with a button that starts the app over, instead of a
+ * blank page.
+ */
+export class RootErrorBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    debugLog('a view failed to draw', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RenderFailure /> : this.props.children;
+  }
+}
