@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn } from './support/fixtures';
 
+/** Taps the city images cell of the home grid. */
+async function tapCityImages(page: Page): Promise<void> {
+  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true }).click();
+  await expect(page).toHaveURL(/\/cityImages$/);
+}
+
 /** The gallery, opened from the home grid by a signed-in user who reads English. */
 async function openGallery(page: Page): Promise<void> {
   await openSignedIn(page, 'seed-token-ada');
-  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true }).click();
-  await expect(page).toHaveURL(/\/cityImages$/);
+  await tapCityImages(page);
 }
 
 const gallery = (page: Page) => page.getByRole('region', { name: /^Picture \d+ of \d+$/ });
@@ -80,6 +85,22 @@ test.describe('city images gallery', () => {
     expect(heights[0]).toBeGreaterThan(20);
     expect(heights[0]).toBeCloseTo(heights[1] ?? 0, 0);
     await expect(bands.first()).toHaveText('');
+  });
+
+  test('opened again after going back, it starts anew on the first picture', async ({ page, backend }) => {
+    await openGallery(page);
+    await expect(bars(page)).toHaveCount(6);
+    await gallery(page).evaluate((element) => element.scrollTo({ left: element.clientWidth * 3 }));
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 4 of 6');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+
+    await tapCityImages(page);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
+    await expect(caption(page, 'Sunset over the gulf')).toBeInViewport();
+    await expect.poll(() => barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
+    // A new opening loads the pictures again.
+    expect(await backend.requests('/api/city-images')).toHaveLength(2);
   });
 
   test('a failed answer leaves a black page with only the back button, which returns home', async ({ page, backend }) => {
