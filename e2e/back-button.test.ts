@@ -1,4 +1,4 @@
-import { test, expect, seedStorage, topPage } from './support/fixtures';
+import { test, expect, openSignedIn, seedStorage, topPage } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 /** What the Android back button sends into the WebView. */
@@ -24,8 +24,7 @@ test.describe('the system back action', () => {
 
 test('the update dialog that cannot be dismissed refuses the back action, and the page under the splash stays hidden', async ({ page, backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
-  await seedStorage(page, { token: 'seed-token-visitor', langId: '2', initScreen: '1' });
-  await page.goto('/');
+  await openSignedIn(page, 'seed-token-visitor');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Language', exact: true }).click();
   await expect(page).toHaveURL(/\/languageChoose$/);
