@@ -1,5 +1,5 @@
-import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { Fragment, lazy, Suspense, useRef, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { directScreen, type DirectScreen } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
@@ -62,11 +62,29 @@ function screenOf(screen: DirectScreen): ReactElement {
   }
 }
 
-/** A page of the stack: the page frame is there at once, the screen's code loads into it. */
+/**
+ * A page of the stack: the page frame is there at once, the screen's code loads into it. Ionic
+ * keeps the page of a route that was closed with the back action and shows that same page when
+ * the route is opened again, with the old screen's state and without loading it again; a page
+ * opened anew (not returned to with the back action) therefore builds its screen afresh.
+ */
 function Page({ children }: { readonly children: ReactElement }): JSX.Element {
+  const router = useIonRouter();
+  const [opening, setOpening] = useState(0);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    if (router.routeInfo.routeAction !== 'pop') setOpening((count) => count + 1);
+  });
   return (
     <IonPage>
-      <Suspense fallback={<Loader />}>{children}</Suspense>
+      <Suspense fallback={<Loader />}>
+        <Fragment key={opening}>{children}</Fragment>
+      </Suspense>
     </IonPage>
   );
 }
