@@ -1,4 +1,3 @@
-import type { TranslationKey } from '#/library/helpers/localisation';
 import type { Ticket } from '#/models/ticket/tickets-model';
 
 /** The numbers of the seven date choices. */
@@ -13,10 +12,13 @@ export const DateCategoryId = {
 } as const;
 export type DateCategoryId = (typeof DateCategoryId)[keyof typeof DateCategoryId];
 
+/** The translation keys of the date choices. */
+export type DateCategoryKey = 'date.all' | 'date.past' | 'date.today' | 'date.thisWeek' | 'date.thisMonth' | 'date.nextMonth' | 'date.thisYear';
+
 /** One date choice of the filter dialog. */
 export interface TimeCategory {
   readonly id: DateCategoryId;
-  readonly key: TranslationKey;
+  readonly key: DateCategoryKey;
 }
 
 /** The choices in the order the dialog lists them. */
