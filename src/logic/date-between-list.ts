@@ -43,7 +43,58 @@ const WEEK_MS = 7 * 24 * HOUR_MS;
 const MONTH_MS = 30 * 24 * HOUR_MS;
 const YEAR_MS = 365 * 24 * HOUR_MS;
 
-const DATE_TIME = /^(\d{1,2})\.(\d{1,2})\.(\d{4}) (\d{1,2}):(\d{1,2})$/;
+/** A local calendar moment as the date filters compare it. */
+interface Moment {
+  readonly time: number;
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+}
+
+const daysIn = (year: number, month: number) =>
+  month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+
+const ZERO = 48;
+const NINE = 57;
+
+/**
+ * The five numbers of "d.M.yyyy H:m" (one or two digits, four for the year), read by hand: the
+ * event list groups whole catalogues at once, and this is several times faster than a pattern.
+ */
+function readNumbers(text: string): [number, number, number, number, number] | undefined {
+  const separators = [46, 46, 32, 58, -1]; // ".", ".", " ", ":", end
+  const widths = [2, 2, 4, 2, 2];
+  const numbers: number[] = [];
+  let at = 0;
+  for (let part = 0; part < 5; part += 1) {
+    let value = 0;
+    let digits = 0;
+    while (at < text.length) {
+      const code = text.charCodeAt(at);
+      if (code < ZERO || code > NINE) break;
+      value = value * 10 + code - ZERO;
+      digits += 1;
+      at += 1;
+    }
+    const width = widths[part] ?? 0;
+    if (digits === 0 || digits > width || (width === 4 && digits !== 4)) return undefined;
+    const separator = separators[part];
+    if (separator === -1 ? at !== text.length : text.charCodeAt(at) !== separator) return undefined;
+    at += 1;
+    numbers.push(value);
+  }
+  return numbers as [number, number, number, number, number];
+}
+
+function readMoment(text: string | undefined): Moment | undefined {
+  const numbers = text === undefined ? undefined : readNumbers(text);
+  if (numbers === undefined) return undefined;
+  const [day, month, year, hour, minute] = numbers;
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59) return undefined;
+  return { time: new Date(year, month - 1, day, hour, minute).getTime(), day, month, year };
+}
+
+const momentOf = (date: Date): Moment => ({ time: date.getTime(), day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() });
 
 /**
  * An event's "dd.MM.yyyy HH:mm" as that moment in the device's local time. A text in another
@@ -51,29 +102,25 @@ const DATE_TIME = /^(\d{1,2})\.(\d{1,2})\.(\d{4}) (\d{1,2}):(\d{1,2})$/;
  * placed in time and is listed only under "all".
  */
 export function parseEventMoment(text: string | undefined): Date | undefined {
-  const match = DATE_TIME.exec(text ?? '');
-  if (match === null) return undefined;
-  const [day, month, year, hour, minute] = match.slice(1).map(Number) as [number, number, number, number, number];
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || day < 1) return undefined;
-  const moment = new Date(year, month - 1, day, hour, minute);
-  return moment.getDate() === day && moment.getMonth() === month - 1 ? moment : undefined;
+  const moment = readMoment(text);
+  return moment === undefined ? undefined : new Date(moment.time);
 }
 
 /** The date categories an event that ends at `end` belongs to, seen at `now` (besides "all"). */
 export function dateCategoriesOf(end: Date, now: Date): DateCategoryId[] {
-  const e = end.getTime();
-  const n = now.getTime();
+  return categoriesOf(momentOf(end), momentOf(now));
+}
+
+function categoriesOf(end: Moment, now: Moment): DateCategoryId[] {
+  const e = end.time;
+  const n = now.time;
   const later = e > n;
   const categories: DateCategoryId[] = [];
   if (e < n) categories.push(DateCategoryId.past);
-  if (end.getDate() === now.getDate() && end.getMonth() === now.getMonth() && end.getFullYear() === now.getFullYear()) {
-    categories.push(DateCategoryId.today);
-  }
+  if (end.day === now.day && end.month === now.month && end.year === now.year) categories.push(DateCategoryId.today);
   if (later && e < n + WEEK_MS) categories.push(DateCategoryId.thisWeek);
-  if (later && e < n + MONTH_MS) categories.push(end.getMonth() === now.getMonth() ? DateCategoryId.thisMonth : DateCategoryId.nextMonth);
-  if ((e > n - YEAR_MS && e < n) || (later && e < n + YEAR_MS && end.getFullYear() === now.getFullYear())) {
-    categories.push(DateCategoryId.thisYear);
-  }
+  if (later && e < n + MONTH_MS) categories.push(end.month === now.month ? DateCategoryId.thisMonth : DateCategoryId.nextMonth);
+  if ((e > n - YEAR_MS && e < n) || (later && e < n + YEAR_MS && end.year === now.year)) categories.push(DateCategoryId.thisYear);
   return categories;
 }
 
@@ -93,11 +140,12 @@ export class DateBetweenList {
   }
 
   private dateChooseCategory(): void {
+    const now = momentOf(this.now);
     for (const event of this.events) {
       const member: TicketDateId = { dateText: event.end_datetime ?? '', eventId: event.id };
-      const end = parseEventMoment(event.end_datetime);
+      const end = readMoment(event.end_datetime);
       if (end !== undefined) {
-        for (const id of dateCategoriesOf(end, this.now)) this.lists.get(id)?.push(member);
+        for (const id of categoriesOf(end, now)) this.lists.get(id)?.push(member);
       }
       this.lists.get(DateCategoryId.all)?.push(member);
     }
