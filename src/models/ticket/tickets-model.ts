@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listWhenPresent } from '../shared-members';
 import { Positions } from '../positions';
 import { defineRecord, fields, type RecordOf } from '../record';
 
