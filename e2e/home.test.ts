@@ -136,7 +136,7 @@ test.describe('the home screen', () => {
 
     await swipe(-300);
     await expect(dots.getByRole('button', { name: 'Events page' })).toHaveAttribute('aria-current', 'true');
-    await expect(page.getByRole('region', { name: 'Events page' }).getByText('No data found')).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Events page' }).getByPlaceholder('Search')).toBeInViewport();
 
     await swipe(300);
     await expect(dots.getByRole('button', { name: 'Home page' })).toHaveAttribute('aria-current', 'true');

@@ -17,6 +17,8 @@ export interface ServerOptions {
   readonly publicUrl: string;
   /** The culture-events backend's access token; the app's development token by default. */
   readonly cultureToken?: string;
+  /** The moment the culture events' dates are counted from; the server's start by default. */
+  readonly startedAt?: Date;
   /** Folder the /media/ files come from; server/media by default. */
   readonly mediaDir?: string;
 }
@@ -49,7 +51,7 @@ export function createServer(options: ServerOptions): StandInServer {
   registerContentArea(api, area);
   app.route('/api', api);
 
-  app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken));
+  app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken, options.startedAt ?? new Date()));
   registerMediaArea(app, options.mediaDir ?? mediaRoot);
 
   app.notFound((c) => json(c, { status: false, message: 'Not found' }, 404));

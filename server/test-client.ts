@@ -1,4 +1,4 @@
-import { createServer, type StandInServer } from './app.ts';
+import { createServer, type ServerOptions, type StandInServer } from './app.ts';
 
 /** In-process calls against a fresh server, the way the app sends them. */
 export interface TestClient {
@@ -14,8 +14,8 @@ function headers(token: string | undefined, extra: Record<string, string> = {}):
   return { Accept: 'application/json', ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }), ...extra };
 }
 
-export function testClient(): TestClient {
-  const server = createServer({ publicUrl: testPublicUrl });
+export function testClient(options: Omit<ServerOptions, 'publicUrl'> = {}): TestClient {
+  const server = createServer({ publicUrl: testPublicUrl, ...options });
   return {
     server,
     get: async (path, token) => server.app.request(path, { headers: headers(token) }),

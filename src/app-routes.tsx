@@ -1,7 +1,7 @@
 import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { Fragment, lazy, Suspense, useRef, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
-import { Route, useParams } from 'react-router-dom';
-import { directScreen, type DirectScreen } from '#/library/helpers/navigation';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import { directScreen, routeArgument, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { Loader } from '#/library/widgets/loader';
 
@@ -23,6 +23,9 @@ const ProgramDetailScreen = named(() => import('#/views/program/program-detail-s
 const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'VideosScreen');
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
 const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
+const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
+const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
+const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 'ShowVideoScreen');
 
 /**
  * The named routes. Each screen is its own lazily loaded chunk. Route names not listed here
@@ -38,7 +41,23 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
   [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],
   [RouteName.cityImages, lazy(() => import('#/views/city-images/city-images-screen'))],
+  [RouteName.tickets, lazy(() => import('#/views/ticket/ticket-screen'))],
 ];
+
+/** The named routes that take an argument; without it (a typed-in address) they show "Not found screen". */
+const ROUTES_WITH_ARGUMENT: readonly RouteArgument['name'][] = [RouteName.ticketDetail, RouteName.showImage, RouteName.showVideo];
+
+/** The screen of a named route, built from the argument it was opened with. */
+function argumentScreen(argument: RouteArgument): ReactElement {
+  switch (argument.name) {
+    case RouteName.ticketDetail:
+      return <TicketDetailScreen ticket={argument.value} />;
+    case RouteName.showImage:
+      return <ShowImageScreen url={argument.value} />;
+    case RouteName.showVideo:
+      return <ShowVideoScreen url={argument.value} />;
+  }
+}
 
 /** The screen of a directly opened page, built from the values it was opened with. */
 function screenOf(screen: DirectScreen): ReactElement {
@@ -96,6 +115,16 @@ function DirectScreenPage(): JSX.Element {
   return <Page>{screen === undefined ? <NotFoundScreen /> : screenOf(screen)}</Page>;
 }
 
+/** A named route with an argument. The argument is read once, when the page opens, and kept by it. */
+function ArgumentPage({ name }: { readonly name: RouteArgument['name'] }): JSX.Element {
+  const { search } = useLocation();
+  // Ionic may show this same page again for the route opened anew with another argument.
+  const [held, setHeld] = useState(() => ({ search, argument: routeArgument(search) }));
+  if (held.search !== search) setHeld({ search, argument: routeArgument(search) });
+  const argument = held.search === search ? held.argument : routeArgument(search);
+  return <Page>{argument === undefined || argument.name !== name ? <NotFoundScreen /> : argumentScreen(argument)}</Page>;
+}
+
 /** Resolves every route name to its screen; any other path shows the "Not found screen" page. */
 export function RouteGenerator(): JSX.Element {
   return (
@@ -111,6 +140,9 @@ export function RouteGenerator(): JSX.Element {
             </Page>
           }
         />
+      ))}
+      {ROUTES_WITH_ARGUMENT.map((name) => (
+        <Route key={name} path={name} caseSensitive element={<ArgumentPage name={name} />} />
       ))}
       <Route path={`${DIRECT_SCREEN_PREFIX}:key`} caseSensitive element={<DirectScreenPage />} />
       <Route

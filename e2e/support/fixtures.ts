@@ -24,6 +24,8 @@ export interface Override {
 /** A request as the stand-in server received it. */
 export interface RecordedRequest {
   readonly method: string;
+  /** The query string with its "?", or empty. */
+  readonly query: string;
   readonly headers: Readonly<Record<string, string>>;
   /** The raw request body. */
   readonly body: string;

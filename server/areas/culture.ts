@@ -14,13 +14,22 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "dd.MM.yyyy HH:mm" in the server's local time, counted from the calendar day of `now`. */
-export function eventDateText(moment: RelativeMoment, now: Date): string {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + moment.days, moment.hour, moment.minute);
+/** The moment itself, in the server's local time, counted from the calendar day of `from`. */
+export function eventMoment(moment: RelativeMoment, from: Date): Date {
+  if ('days' in moment) return new Date(from.getFullYear(), from.getMonth(), from.getDate() + moment.days, moment.hour, moment.minute);
+  const month = from.getMonth() + moment.monthsAhead;
+  // Day 0 of the month after is the last day of this one.
+  const [monthOf, day] = moment.day === 'last' ? [month + 1, 0] : [month, moment.day];
+  return new Date(from.getFullYear(), monthOf, day, moment.hour, moment.minute);
+}
+
+/** "dd.MM.yyyy HH:mm" in the server's local time. */
+export function eventDateText(moment: RelativeMoment, from: Date): string {
+  const date = eventMoment(moment, from);
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
-function ticketRecord(area: AreaContext, event: SeedEvent, lang: Lang, now: Date): JsonObject {
+function ticketRecord(area: AreaContext, event: SeedEvent, lang: Lang, from: Date): JsonObject {
   return {
     id: event.id,
     type: { name: event.type.name[lang], color: event.type.color },
@@ -29,8 +38,8 @@ function ticketRecord(area: AreaContext, event: SeedEvent, lang: Lang, now: Date
     title: event.title[lang],
     summary: event.summary[lang],
     content: event.content[lang],
-    start_datetime: eventDateText(event.start, now),
-    end_datetime: eventDateText(event.end, now),
+    start_datetime: eventDateText(event.start, from),
+    end_datetime: eventDateText(event.end, from),
     poster: mediaUrl(area, event.poster),
     is_free: event.isFree[lang],
     is_participation: event.isParticipation,
@@ -51,9 +60,10 @@ function refuse(c: Context, status: 400 | 401 | 422, message: Text): Response {
 
 /**
  * The culture-events backend: the event catalogue and registration for an event. Every call
- * carries the one fixed access token of the app's build, never a user's token.
+ * carries the one fixed access token of the app's build, never a user's token. The events' dates
+ * are counted from the day the server started (`startedAt`).
  */
-export function createCultureApp(area: AreaContext, accessToken: string): Hono {
+export function createCultureApp(area: AreaContext, accessToken: string, startedAt: Date = new Date()): Hono {
   const culture = new Hono();
 
   culture.use(
@@ -66,8 +76,7 @@ export function createCultureApp(area: AreaContext, accessToken: string): Hono {
 
   culture.get('/event/index', (c) => {
     const lang = cultureLang(c);
-    const now = new Date();
-    return json(c, { status: true, message: '', data: seedEvents.map((event) => ticketRecord(area, event, lang, now)) });
+    return json(c, { status: true, data: seedEvents.map((event) => ticketRecord(area, event, lang, startedAt)), message: '' });
   });
 
   culture.post('/event/register', async (c) => {

@@ -1,11 +1,13 @@
 import { t, type LatLng, type Text } from './types.ts';
 
-/** A moment given relative to the day the catalogue is asked for, so the date filters always have something to show. */
-export interface RelativeMoment {
-  readonly days: number;
-  readonly hour: number;
-  readonly minute: number;
-}
+/**
+ * A moment counted from the calendar day the server started, so the date filters always have
+ * something to show: some days from that day, or a day of that month or of the month after
+ * ("last" is the month's last day).
+ */
+export type RelativeMoment =
+  | { readonly days: number; readonly hour: number; readonly minute: number }
+  | { readonly monthsAhead: 0 | 1; readonly day: number | 'last'; readonly hour: number; readonly minute: number };
 
 export interface SeedEvent {
   readonly id: number;
@@ -152,5 +154,62 @@ export const seedEvents: readonly SeedEvent[] = [
     status: 2,
     createdAt: '2026-10-20 16:00:00',
     files: [],
+  },
+  {
+    id: 2007,
+    type: concert,
+    place: theatreStage,
+    company: t('Ulvennor Caz Kulübü', 'Ulvennor Jazz Club'),
+    title: t('Ay Sonu Caz Gecesi', 'Month-End Jazz Night'),
+    summary: t('Antik tiyatroda yıldızların altında caz.', 'Jazz under the stars in the ancient theatre.'),
+    content: t(
+      '<p>Konser saat 21:00’de başlar. <a href="https://jazz.ulvennor.example">Program</a> kapıda dağıtılır.</p>',
+      '<p>The concert starts at 21:00. The <a href="https://jazz.ulvennor.example">programme</a> is handed out at the gate.</p>',
+    ),
+    start: { monthsAhead: 0, day: 'last', hour: 21, minute: 0 },
+    end: { monthsAhead: 0, day: 'last', hour: 23, minute: 30 },
+    poster: 'content/12.jpg',
+    isFree: t('Bilet: 250 TL', 'Ticket: 250 TL'),
+    isParticipation: 1,
+    status: 1,
+    createdAt: '2026-11-20 12:00:00',
+    files: [
+      { id: 4, type: 'image', path: 'city/2.jpg' },
+      { id: 5, type: 'image', path: 'city/3.jpg' },
+    ],
+  },
+  {
+    id: 2008,
+    type: theatre,
+    place: cultureHall,
+    company: t('Avlu Kukla Topluluğu', 'Courtyard Puppet Company'),
+    title: t('Gölge Oyunu Haftası', 'Shadow Play Week'),
+    summary: t('Çocuklar ve aileler için geleneksel gölge oyunları.', 'Traditional shadow plays for children and families.'),
+    content: t('<p>Her gösteri 45 dakika sürer.</p>', '<p>Each show lasts 45 minutes.</p>'),
+    start: { monthsAhead: 1, day: 1, hour: 15, minute: 0 },
+    end: { monthsAhead: 1, day: 2, hour: 19, minute: 0 },
+    poster: 'content/13.jpg',
+    isFree: free,
+    isParticipation: 0,
+    status: 1,
+    createdAt: '2026-11-25 15:00:00',
+    files: [],
+  },
+  {
+    id: 2009,
+    type: exhibition,
+    place: harbourGallery,
+    company: t('Ulvennor Fotoğraf Derneği', 'Ulvennor Photography Society'),
+    title: t('Eski Ulvennor Fotoğrafları', 'Photographs of Old Ulvennor'),
+    summary: t('Kentin yüz yıllık fotoğraf arşivinden seçmeler.', 'A selection from the city’s century-old photo archive.'),
+    content: t('<p>Sergi sona erdi; katalog müze dükkânında.</p>', '<p>The exhibition has closed; its catalogue is at the museum shop.</p>'),
+    start: { days: -150, hour: 10, minute: 0 },
+    end: { days: -120, hour: 18, minute: 0 },
+    poster: 'content/14.jpg',
+    isFree: free,
+    isParticipation: 0,
+    status: 2,
+    createdAt: '2026-05-01 09:00:00',
+    files: [{ id: 6, type: 'image', path: 'city/4.jpg' }],
   },
 ];

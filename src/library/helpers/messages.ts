@@ -27,9 +27,9 @@ async function present(text: string, duration: number, cssClass: string): Promis
   await toast.present();
 }
 
-/** A short bar at the bottom of the screen that goes away by itself; red for a refusal. */
-export function showSnackBar(text: string, tone: 'plain' | 'error' = 'plain'): void {
-  const cssClass = tone === 'error' ? 'app-snack-bar app-snack-bar--error' : 'app-snack-bar';
+/** A short bar at the bottom of the screen that goes away by itself; red for a refusal, green for an acceptance. */
+export function showSnackBar(text: string, tone: 'plain' | 'error' | 'success' = 'plain'): void {
+  const cssClass = tone === 'plain' ? 'app-snack-bar' : `app-snack-bar app-snack-bar--${tone}`;
   present(text, SNACK_BAR_MS, cssClass).catch((error: unknown) => debugLog('snack bar failed', error));
 }
 

@@ -1,7 +1,7 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { directScreen, refusesBack, useNavigation } from './navigation';
+import { directScreen, refusesBack, routeArgument, useNavigation } from './navigation';
 import { RouteName } from './route-names';
 
 const wrapper = ({ children }: { readonly children: ReactNode }) => <IonReactRouter>{children}</IonReactRouter>;
@@ -35,5 +35,19 @@ describe('directly opened screens', () => {
     expect(directScreen(opened.slice('/screen/'.length))).toEqual({ screen: 'programDetail', id: 7 });
     act(() => result.current.replaceStack(RouteName.signIn));
     expect(directScreen(opened.slice('/screen/'.length))).toBeUndefined();
+  });
+});
+
+describe('named routes with an argument', () => {
+  it('keep the route name as the path, carry the argument by key and lose it when the stack is replaced', () => {
+    const { result } = renderHook(() => useNavigation(), { wrapper });
+    act(() => result.current.pushWith({ name: RouteName.showImage, value: 'https://c.example/p.jpg' }));
+    expect(window.location.pathname).toBe(RouteName.showImage);
+    const search = window.location.search;
+    expect(routeArgument(search)).toEqual({ name: RouteName.showImage, value: 'https://c.example/p.jpg' });
+    expect(routeArgument('')).toBeUndefined();
+    expect(routeArgument('?argument=999')).toBeUndefined();
+    act(() => result.current.replaceStack(RouteName.signIn));
+    expect(routeArgument(search)).toBeUndefined();
   });
 });

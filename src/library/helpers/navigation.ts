@@ -1,7 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
-import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, type RouteName } from './route-names';
+import type { Ticket } from '#/models/ticket/tickets-model';
+import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-names';
 
 /**
  * A screen opened directly by the screen before it, with the values it needs. It is plain data:
@@ -38,11 +39,39 @@ function register(screen: DirectScreen): string {
   return `${DIRECT_SCREEN_PREFIX}${key}`;
 }
 
+/**
+ * What a named route that takes an argument is opened with: plain data, one case per route. The
+ * URL path stays the route's name; the query names the argument's key.
+ */
+export type RouteArgument =
+  | { readonly name: typeof RouteName.ticketDetail; readonly value: Ticket }
+  | { readonly name: typeof RouteName.showImage; readonly value: string }
+  | { readonly name: typeof RouteName.showVideo; readonly value: string };
+
+/** The query parameter of a named route that carries the key of its argument. */
+export const ROUTE_ARGUMENT_PARAM = 'argument';
+
+/** The arguments of named routes still reachable on the stack, in memory only, like direct screens. */
+const routeArguments = new Map<string, RouteArgument>();
+
+function registerArgument(argument: RouteArgument): string {
+  const key = String(nextKey++);
+  routeArguments.set(key, argument);
+  return `${argument.name}?${ROUTE_ARGUMENT_PARAM}=${key}`;
+}
+
+/** The argument a named route was opened with, read from its query; none for a typed-in address. */
+export function routeArgument(search: string): RouteArgument | undefined {
+  const key = new URLSearchParams(search).get(ROUTE_ARGUMENT_PARAM);
+  return key === null ? undefined : routeArguments.get(key);
+}
+
 /** After a root replacement no earlier screen can be reached again, so their values go. */
 function forgetAllBut(path: string): void {
   for (const key of directScreens.keys()) {
     if (`${DIRECT_SCREEN_PREFIX}${key}` !== path) directScreens.delete(key);
   }
+  routeArguments.clear();
 }
 
 /** The directly opened screen under its key, if it is still on the stack. */
@@ -63,6 +92,8 @@ export interface Navigation {
   replaceStack(name: RouteName): void;
   /** Push a named route on the stack. */
   push(name: RouteName): void;
+  /** Push a named route that takes an argument, with it. */
+  pushWith(argument: RouteArgument): void;
   /** Push a screen that needs values no route name carries. */
   open(screen: DirectScreen): void;
   /** Replace the whole stack with a directly opened screen. */
@@ -82,6 +113,7 @@ export function useNavigation(): Navigation {
     return {
       replaceStack: (name) => root(name),
       push: (name) => router.push(name, 'forward', 'push'),
+      pushWith: (argument) => router.push(registerArgument(argument), 'forward', 'push'),
       open: (screen) => router.push(register(screen), 'forward', 'push'),
       replaceStackWith: (screen) => root(register(screen)),
       pop: () => router.goBack(),

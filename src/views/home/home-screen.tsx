@@ -17,6 +17,7 @@ import { AppLogic } from '#/logic/app-logic';
 import type { CityImage } from '#/models/home-model';
 import type { MainCategories } from '#/models/main-categories-model';
 import { HomeService } from '#/services/home-service';
+import { EventsPage } from '#/views/ticket/events-page';
 import { HomeGridCard, MoreGridCard } from './home-grid-card';
 import { categoryDestination, nextPhotoIndex } from './home-rules';
 import { PhotoStrip } from './photo-strip';
@@ -124,7 +125,7 @@ export default function HomeScreen(): JSX.Element {
             </div>
           </section>
           <section className="home-screen__page" aria-label={t('a11y.page_events')} inert={page !== 1}>
-            <NoDataWidget />
+            <EventsPage />
           </section>
         </div>
         <div className="home-screen__indicator" role="group" aria-label={t('a11y.home_pages')} style={{ right: css.width(20), bottom: `calc(${css.height(120)} - 19px)` }}>

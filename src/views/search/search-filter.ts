@@ -1,13 +1,5 @@
+import { lowerCase } from '#/library/helpers/lower-case';
 import type { Search } from '#/models/search-model';
-
-/**
- * Lower-casing by the Unicode default mapping, the same whatever the display language: no Turkish
- * rule is applied, so "I" becomes "i" (not the dotless "ı") and "İ" becomes "i" followed by a
- * combining dot. A title therefore matches the same input on a Turkish and an English phone.
- */
-export function lowerCase(text: string): string {
-  return text.toLowerCase();
-}
 
 /**
  * The entries, in index order, whose lower-cased title contains the lower-cased input anywhere.

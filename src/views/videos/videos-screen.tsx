@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useMemo, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
@@ -10,7 +10,7 @@ import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
-import { videoSources } from './video-sources';
+import { VideoPlayer } from './video-player';
 import './videos-screen.css';
 
 export interface VideosScreenProps {
@@ -28,26 +28,6 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
   const load = useScreenLoad(() => service.postVideoDetail(id).then((answer) => fromRecord(answer, (record) => record.data ?? {})), [service, id]);
   const video = load.state === 'ready' ? load.data : undefined;
   const [ready, setReady] = useState(false);
-  const player = useRef<HTMLVideoElement>(null);
-
-  // The player goes with the screen: stop it and let go of the stream.
-  useEffect(() => {
-    const element = player.current;
-    return () => {
-      if (element === null) return;
-      element.pause();
-      for (const source of element.querySelectorAll('source')) source.remove();
-      element.load();
-    };
-  }, [video]);
-
-  const onPrepared = () => {
-    if (ready) return;
-    setReady(true);
-    player.current?.play().catch((error: unknown) => debugLog('video did not start by itself', error));
-  };
-
-  const sources = videoSources(video?.video ?? '');
 
   return (
     <IonContent className="videos-screen">
@@ -61,11 +41,12 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
             <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} favoriteColor={appColors.white} />
           </div>
           <div className="videos-screen__player" style={{ height: css.height(250) }}>
-            <video ref={player} className="videos-screen__video" controls playsInline preload="auto" onCanPlay={onPrepared}>
-              {sources.map((source) => (
-                <source key={source.src} src={source.src} {...(source.type === '' ? {} : { type: source.type })} />
-              ))}
-            </video>
+            <VideoPlayer
+              className="videos-screen__video"
+              address={video.video ?? ''}
+              onPrepared={() => setReady(true)}
+              onPlayRefused={(error) => debugLog('video did not start by itself', error)}
+            />
           </div>
           <div style={{ padding: css.height(16) }}>
             <CustomText as="h1" text={video.title ?? ''} size={22} weight={700} color={appColors.white} align="start" overflow="visible" />

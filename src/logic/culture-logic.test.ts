@@ -1,0 +1,54 @@
+import type { Ticket } from '#/models/ticket/tickets-model';
+import { CultureLogic } from './culture-logic';
+import { DateCategoryId } from './date-between-list';
+
+const now = new Date(2026, 2, 25, 12, 0);
+const events: Ticket[] = [
+  { id: 1, title: 'Kış Konseri', company: 'ulvennor oda orkestrası', end_datetime: '25.03.2026 20:00' },
+  { id: 2, title: 'Sergi', company: 'Liman Galerisi', end_datetime: '01.03.2026 18:00' },
+  { id: 3, title: 'Atölye', end_datetime: '25.03.2026 08:00' },
+  { id: 1, title: 'A second event under the same id', end_datetime: '25.03.2026 21:00' },
+];
+
+const titles = (logic: CultureLogic) => logic.shown.map((event) => event.title);
+
+describe('CultureLogic', () => {
+  it('finds a lower-case company with a capital search and tells the screen each time', () => {
+    const logic = new CultureLogic(events, now);
+    const changed = vi.fn();
+    logic.onChange = changed;
+    logic.searchTicket('ORKESTRA');
+    expect(titles(logic)).toEqual(['Kış Konseri']);
+    logic.searchTicket('');
+    expect(titles(logic)).toHaveLength(4);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the chosen category on screen while typing, unless the search matches nothing', () => {
+    const logic = new CultureLogic(events, now);
+    logic.filteredTicket(DateCategoryId.today);
+    expect(logic.chosen.key).toBe('date.today');
+    const today = ['Kış Konseri', 'Atölye', 'Kış Konseri'];
+    expect(titles(logic)).toEqual(today);
+    logic.searchTicket('sergi');
+    expect(titles(logic)).toEqual(today);
+    logic.searchTicket('zzz');
+    expect(logic.shown).toEqual([]);
+  });
+
+  it('shows the first event of an id for every member carrying it, and "all" in catalogue order', () => {
+    const logic = new CultureLogic(events, now);
+    logic.filteredTicket(DateCategoryId.thisWeek);
+    expect(titles(logic)).toEqual(['Kış Konseri', 'Kış Konseri']);
+    logic.filteredTicket(DateCategoryId.all);
+    expect(titles(logic)).toEqual(['Kış Konseri', 'Sergi', 'Atölye', 'Kış Konseri']);
+  });
+
+  it('shows nothing for an empty catalogue or an empty category', () => {
+    expect(new CultureLogic([], now).shown).toEqual([]);
+    const logic = new CultureLogic(events, now);
+    logic.filteredTicket(DateCategoryId.nextMonth);
+    expect(logic.shown).toEqual([]);
+    expect(logic.chosen.key).toBe('date.nextMonth');
+  });
+});

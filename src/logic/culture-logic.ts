@@ -1,0 +1,67 @@
+import { lowerCase } from '#/library/helpers/lower-case';
+import type { Ticket } from '#/models/ticket/tickets-model';
+import { DateBetweenList, DateCategoryId, TIME_CATEGORIES, type TimeCategory } from './date-between-list';
+
+/**
+ * The event list of one screen: the catalogue it was given, the search text and the chosen date
+ * category, and from them the list to show. The owning screen redraws from the change callback,
+ * which runs after every search and every choice.
+ *
+ * Neither searching nor a chosen category is ever undone while the screen lives: once a category
+ * is chosen its list stays on screen whatever is typed, unless the search matches nothing at all.
+ */
+export class CultureLogic {
+  onChange: (() => void) | undefined;
+  readonly dateBetweenList: DateBetweenList;
+  private searchTicketList: readonly Ticket[];
+  private filteredTicketList: readonly Ticket[] = [];
+  private searching = false;
+  private filterActive = false;
+  private chosenCategory: TimeCategory | undefined;
+  /** Title and company of each event, lower-cased once, so a keystroke only compares. */
+  private readonly searchKeys: readonly (readonly [string, string])[];
+  /** The first event of the catalogue for each id (an id-less event stands for every id-less one). */
+  private readonly firstById = new Map<number | undefined, Ticket>();
+
+  constructor(
+    readonly events: readonly Ticket[],
+    now: Date = new Date(),
+  ) {
+    this.searchTicketList = events;
+    this.dateBetweenList = new DateBetweenList(events, now);
+    this.searchKeys = events.map((event) => [lowerCase(event.title ?? ''), lowerCase(event.company ?? '')]);
+    for (const event of events) if (!this.firstById.has(event.id)) this.firstById.set(event.id, event);
+  }
+
+  /** Every event whose title or company contains the text, letter case aside; an empty text matches all. */
+  searchTicket(text: string): void {
+    this.searching = true;
+    const needle = lowerCase(text);
+    this.searchTicketList =
+      needle === '' ? this.events : this.events.filter((_, index) => this.searchKeys[index]?.some((key) => key.includes(needle)));
+    this.onChange?.();
+  }
+
+  /** Shows the events of one date category, by their first occurrence in the catalogue. */
+  filteredTicket(id: DateCategoryId): void {
+    this.filterActive = true;
+    this.chosenCategory = TIME_CATEGORIES.find((category) => category.id === id);
+    this.filteredTicketList = this.dateBetweenList.category(id).flatMap((member) => {
+      const event = this.firstById.get(member.eventId);
+      return event === undefined ? [] : [event];
+    });
+    this.onChange?.();
+  }
+
+  /** The chosen category, or "all" while none was chosen. */
+  get chosen(): TimeCategory {
+    return this.chosenCategory ?? { id: DateCategoryId.all, key: 'date.all' };
+  }
+
+  /** The cards to show; empty means the no-data view. */
+  get shown(): readonly Ticket[] {
+    const base = this.searching ? this.searchTicketList : this.events;
+    if (base.length === 0) return [];
+    return this.filterActive ? this.filteredTicketList : base;
+  }
+}

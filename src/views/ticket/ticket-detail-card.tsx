@@ -1,0 +1,73 @@
+import { IonIcon } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { goMaps } from '#/library/helpers/useful-methods';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { ticketState, type Ticket, type TicketState } from '#/models/ticket/tickets-model';
+import { debugLog } from '#/platform/debug-log';
+import { ticketPalette } from './ticket-card';
+import { endTimeText, startTimeText, ticketDateText } from './ticket-dates';
+
+/** The ribbon of each state; the colours are deep enough for small white letters. */
+const RIBBONS: Readonly<Record<TicketState, { readonly key: TranslationKey; readonly color: string }>> = {
+  cancelled: { key: 'ticket.statusCancel', color: '#D11919' },
+  current: { key: 'ticket.statusUpdate', color: '#2E7D32' },
+  completed: { key: 'ticket.statusCompleted', color: '#5F6B7A' },
+};
+
+const Dotted = () => <hr className="ticket-detail-card__dots" aria-hidden="true" />;
+
+/** The event's ticket: kind and state, organiser and title, venue, dates, texts and the way to the venue. */
+export function TicketDetailCard({ ticket }: { readonly ticket: Ticket }): JSX.Element {
+  const { t } = useTranslation();
+  const ribbon = RIBBONS[ticketState(ticket)];
+  const palette = ticketPalette({ ...ticket, status: 1 });
+  const position = ticket.place?.positions;
+
+  const openMap = () => {
+    goMaps(position?.latitude ?? '', position?.longitude ?? '').catch((error: unknown) => debugLog('map search page not opened', error));
+  };
+
+  return (
+    <article className="ticket-detail-card">
+      <span className="ticket-detail-card__cut ticket-detail-card__cut--left" aria-hidden="true" />
+      <span className="ticket-detail-card__cut ticket-detail-card__cut--right" aria-hidden="true" />
+      <div className="ticket-detail-card__top">
+        <span className="ticket-detail-card__badge" style={{ background: palette.background, color: palette.text }}>
+          {ticket.type?.name ?? ''}
+        </span>
+        <span className="ticket-detail-card__ribbon" style={{ background: ribbon.color }}>
+          {t(ribbon.key)}
+        </span>
+      </div>
+      <CustomText text={ticket.company ?? ''} size={16} weight={700} overflow="visible" />
+      <CustomText as="h1" text={ticket.title ?? ''} size={20} weight={700} overflow="visible" />
+      <Dotted />
+      <p className="ticket-detail-card__place">
+        <IonIcon icon={locationOutline} aria-hidden="true" />
+        <span>{ticket.place?.name ?? ''}</span>
+      </p>
+      <Dotted />
+      <CustomText text={`${t('ticket.date')} : ${ticketDateText(ticket)}`} size={15} weight={500} overflow="visible" />
+      <div className="ticket-detail-card__times">
+        <div>
+          <CustomText text={t('ticket.startTime')} size={14} weight={700} />
+          <CustomText text={startTimeText(ticket)} size={15} />
+        </div>
+        <div>
+          <CustomText text={t('ticket.endTime')} size={14} weight={700} />
+          <CustomText text={endTimeText(ticket)} size={15} />
+        </div>
+      </div>
+      <Dotted />
+      <CustomText as="h2" text={t('ticket.ticket_detail')} size={17} weight={700} align="start" />
+      <CustomText text={ticket.summary ?? ''} size={15} align="start" overflow="visible" />
+      <HtmlFragment className="ticket-detail-card__content" html={ticket.content} />
+      <PrimaryButton label={t('general.map_go')} onClick={openMap} />
+    </article>
+  );
+}

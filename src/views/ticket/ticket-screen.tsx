@@ -1,0 +1,143 @@
+import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { filterOutline, searchOutline } from 'ionicons/icons';
+import { useRef, useState, type JSX, type PointerEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { appColors } from '#/library/theme/colors';
+import { BannerRichText } from '#/library/widgets/banner-rich-text';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/date-between-list';
+import type { Ticket } from '#/models/ticket/tickets-model';
+import { AuthService } from '#/services/auth-service';
+import { CultureService } from '#/services/culture-service';
+import { TicketCard } from './ticket-card';
+import { useCultureLogic } from './use-culture-logic';
+import '#/library/widgets/dialogs.css';
+import './ticket-screen.css';
+
+const NO_EVENTS: readonly Ticket[] = [];
+
+export interface TicketScreenProps {
+  /** Shown as the home screen's second page: no back arrow, and the page scrolls by itself. */
+  readonly embedded?: boolean;
+}
+
+/**
+ * The city's cultural events as tickets, narrowed by a search text and a date choice. The
+ * catalogue loads once per opening; a failed or empty one shows the search row over the no-data
+ * text, with no error message. Opening also refreshes the session profile, whose phone the join
+ * dialog of an event offers.
+ */
+export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Element {
+  const { t } = useTranslation();
+  const load = useScreenLoad(() => {
+    void new AuthService().getUserProfile();
+    return new CultureService().getTickets().then((answer) => fromRecord(answer, (record) => record.data));
+  }, []);
+
+  let body: ReactNode;
+  switch (load.state) {
+    case 'loading':
+      body = <CenteredLoader />;
+      break;
+    case 'failed':
+    case 'empty':
+      body = <TicketList events={NO_EVENTS} />;
+      break;
+    case 'ready':
+      body = <TicketList events={load.data} />;
+      break;
+  }
+
+  const title = (
+    <span className="ticket-screen__title">
+      <BannerRichText /> <em>{t('ticket.events')}</em>
+    </span>
+  );
+  return (
+    <>
+      <CustomAppBar title={title} automaticallyImplyLeading={!embedded} />
+      {embedded ? <div className="ticket-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
+    </>
+  );
+}
+
+/** The search row, the chosen date label and the cards of one catalogue. */
+function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const logic = useCultureLogic(events);
+  const [text, setText] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const choose = (id: DateCategoryId) => {
+    setChoosing(false);
+    logic.filteredTicket(id);
+  };
+
+  // A tap anywhere but the field takes the focus away, which closes the keyboard.
+  const releaseFocus = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.target !== input.current) input.current?.blur();
+  };
+
+  const shown = logic.shown;
+  return (
+    <div className="ticket-screen" onPointerDown={releaseFocus}>
+      <div className="ticket-screen__top">
+        <label className="ticket-screen__search">
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <input
+            ref={input}
+            className="ticket-screen__input"
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            placeholder={t('search.search')}
+            value={text}
+            onChange={(event) => {
+              setText(event.target.value);
+              logic.searchTicket(event.target.value);
+            }}
+          />
+        </label>
+        <button type="button" className="ticket-screen__filter" aria-label={t('a11y.filter')} onClick={() => setChoosing(true)}>
+          <IonIcon icon={filterOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <CustomText className="ticket-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
+      {shown.length === 0 ? (
+        <NoDataWidget text={t('search.searchNoData')} />
+      ) : (
+        <ul className="ticket-screen__cards">
+          {shown.map((ticket, position) => (
+            <li key={position}>
+              <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />
+            </li>
+          ))}
+        </ul>
+      )}
+      <IonModal className="app-dialog date-dialog" isOpen={choosing} onDidDismiss={() => setChoosing(false)} aria-label={t('date.choose_date')}>
+        <div className="date-dialog__content">
+          <CustomText as="h2" text={t('date.choose_date')} size={18} weight={700} color={appColors.brandRed} align="start" />
+          <ul className="date-dialog__choices">
+            {TIME_CATEGORIES.map((category) => (
+              <li key={category.id}>
+                <button type="button" className="date-dialog__choice" onClick={() => choose(category.id)}>
+                  {t(category.key)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </IonModal>
+    </div>
+  );
+}
+
+export default TicketScreen;
