@@ -29,6 +29,8 @@ export interface AppConfig {
   readonly cultureApiToken: string;
   /** Raster tile template with `{z}/{x}/{y}.png`. */
   readonly tileUrl: string;
+  /** The tile source as the map names it in its corner (plain text). */
+  readonly tileAttribution: string;
   /** Public address of the map search page (`/maps/search/` is appended). */
   readonly mapsSearchUrl: string;
   /** Push application id; empty turns push off. */
@@ -49,6 +51,7 @@ export const config: AppConfig = Object.freeze({
   cultureApiUrl: baseUrl('VITE_CULTURE_API_URL', 'http://localhost:8787/culture/api/'),
   cultureApiToken: text('VITE_CULTURE_API_TOKEN', 'dev-culture-token-7f3a9c'),
   tileUrl: text('VITE_TILE_URL', 'http://localhost:8787/tiles/{z}/{x}/{y}.png'),
+  tileAttribution: text('VITE_TILE_ATTRIBUTION', 'Map tiles: Ulvennor stand-in server'),
   mapsSearchUrl: text('VITE_MAPS_SEARCH_URL', 'https://www.google.com'),
   oneSignalAppId: text('VITE_ONESIGNAL_APP_ID', ''),
   cityCenter: Object.freeze({

@@ -11,6 +11,9 @@ import { InfoPopUp } from './info-pop-up';
 import { TitledEmptyPage } from './titled-empty-page';
 import './custom-bottom-navbar.css';
 
+const TransportListScreen = lazy(() =>
+  import('#/views/transport/transport-list-screen').then((module) => ({ default: module.TransportListScreen })),
+);
 const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));
 
 interface Tab {
@@ -21,7 +24,7 @@ interface Tab {
 
 const TABS: readonly Tab[] = [
   { icon: home, label: 'bottomnavbar.home', screen: () => <HomeScreen /> },
-  { icon: bus, label: 'bottomnavbar.transportation', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: bus, label: 'bottomnavbar.transportation', screen: () => <TransportListScreen /> },
   { icon: qrCode, label: 'bottomnavbar.qr', screen: (title) => <TitledEmptyPage title={title} /> },
   { icon: location, label: 'bottomnavbar.map', screen: (title) => <TitledEmptyPage title={title} /> },
   { icon: person, label: 'bottomnavbar.profile', screen: () => <ProfileScreen /> },
