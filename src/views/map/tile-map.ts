@@ -1,4 +1,4 @@
-import { map as leafletMap, tileLayer, type Map as LeafletMap, type MapOptions } from 'leaflet';
+import { control, map as leafletMap, tileLayer, type Map as LeafletMap, type MapOptions } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { config } from '#/config';
 import './tile-map.css';
@@ -32,8 +32,10 @@ export function createTileMap(element: HTMLElement, options: TileMapOptions): Le
     zoom: options.zoom,
     minZoom: 3,
     maxZoom: 18,
-    ...(options.still === true ? STILL : {}),
+    ...(options.still === true ? STILL : { zoomControl: false }),
   });
+  // The zoom buttons sit at the foot, clear of anything laid over the map's top.
+  if (options.still !== true) control.zoom({ position: 'bottomright' }).addTo(created);
   tileLayer(config.tileUrl, { maxNativeZoom: 16, maxZoom: 18, attribution: escapeHtml(config.tileAttribution) }).addTo(created);
   created.attributionControl.setPrefix(false);
   return created;
