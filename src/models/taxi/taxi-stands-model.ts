@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listWhenPresent } from '../shared-members';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** One taxi stand; its distance from the posted position is the backend's, in kilometres. */
