@@ -71,8 +71,12 @@ test.describe('the map of places', () => {
     await openMap(page);
     await openPlace(page, 'Old Bathhouse');
     await expect(page.locator('.city-image-pop-up__html')).toHaveCount(0);
-    await page.mouse.click(10, 10);
-    await expect(page.getByRole('heading', { name: 'Old Bathhouse' })).toBeHidden();
+    // The backdrop takes taps once the dialog has finished coming in.
+    await expect(page.locator('ion-modal.city-image-pop-up')).toHaveClass(/show-modal/);
+    await expect(async () => {
+      await page.mouse.click(10, 10);
+      await expect(page.getByRole('heading', { name: 'Old Bathhouse' })).toBeHidden({ timeout: 1000 });
+    }).toPass();
   });
 
   const brokenAnswers: [string, { body: unknown; contentType?: string }][] = [

@@ -135,7 +135,7 @@ test.describe('taxi stands', () => {
     await expect(topPage(page).getByText('No data found')).toBeVisible();
   });
 
-  test('a stand shows its address, map card and call button, which dials the number with its blanks', async ({ page }) => {
+  test('a stand shows its address, map card and call button, which hands the number with its blanks to the dialler', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       Object.assign(window, { __opened: opened });
@@ -159,6 +159,6 @@ test.describe('taxi stands', () => {
     await detail.getByRole('button', { name: '0232 123 45 67' }).click();
     await expect(page.getByText('Do you want to call this taxi stand?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel://0232 123 45 67']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:0232 123 45 67']);
   });
 });
