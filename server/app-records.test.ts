@@ -14,10 +14,12 @@ import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '../src/mod
 import { FavoriteStatusModel } from '../src/models/like/favorite-status-model.ts';
 import { LikeStatusModel } from '../src/models/like/like-status-model.ts';
 import { MainCategoriesModel } from '../src/models/main-categories-model.ts';
+import { MapModel } from '../src/models/map/map-model.ts';
 import { ProgramDetailModel } from '../src/models/program/program-detail-model.ts';
 import { defineRecord, fields, type RecordDeclaration, type Shape } from '../src/models/record.ts';
 import { SearchModel } from '../src/models/search-model.ts';
 import { StatusModel } from '../src/models/status/status-model.ts';
+import { TaxiStandsModel } from '../src/models/taxi/taxi-stands-model.ts';
 import { VideoDetailModel } from '../src/models/video/video-detail-model.ts';
 
 /**
@@ -80,6 +82,8 @@ describe('answers read by the app', () => {
     ['home/lang', VISITOR, LanguageListModel],
     ['user/profile', VISITOR, MyProfileModel],
     ['user/profile', GUEST, MyProfileModel],
+    ['maps', VISITOR, MapModel],
+    ['transport', GUEST, CategoryListModel],
   ] as const)('GET %s (%s)', async (path, token, declaration) => {
     const response = await client.get(`/api/${path}`, token);
     expect(response.status).toBe(200);
@@ -99,6 +103,15 @@ describe('answers read by the app', () => {
     const response = await client.postForm(`/api/${listType}/detail`, { id: String(id) }, VISITOR);
     expect(response.status).toBe(200);
     await expectRecord(response, detailDeclaration(listType), `${listType} ${id}`);
+  });
+
+  it.each([
+    ['a position', { latitude: '38.4237', longitude: '27.1428' }],
+    ['no position', { latitude: 'null', longitude: 'null' }],
+  ])('POST transport/find-taxi-stand with %s', async (_what, form) => {
+    const response = await client.postForm('/api/transport/find-taxi-stand', form, VISITOR);
+    expect(response.status).toBe(200);
+    await expectRecord(response, TaxiStandsModel, 'transport/find-taxi-stand');
   });
 
   it.each([

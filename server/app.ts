@@ -6,6 +6,7 @@ import { registerContentArea } from './areas/content.ts';
 import { createCultureApp, defaultCultureToken } from './areas/culture.ts';
 import { registerHomeArea } from './areas/home.ts';
 import { registerLanguageArea } from './areas/language.ts';
+import { registerMapsArea, registerTileArea } from './areas/maps.ts';
 import { mediaRoot, registerMediaArea } from './areas/media.ts';
 import { registerSearchArea } from './areas/search.ts';
 import { Control, controlMiddleware, registerControl } from './control.ts';
@@ -49,10 +50,12 @@ export function createServer(options: ServerOptions): StandInServer {
   registerHomeArea(api, area);
   registerSearchArea(api, area);
   registerContentArea(api, area);
+  registerMapsArea(api, area);
   app.route('/api', api);
 
   app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken, options.startedAt ?? new Date()));
   registerMediaArea(app, options.mediaDir ?? mediaRoot);
+  registerTileArea(app);
 
   app.notFound((c) => json(c, { status: false, message: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -22,6 +22,8 @@ const HomeDetailScreen = named(() => import('#/views/home/home-detail-screen'), 
 const ProgramDetailScreen = named(() => import('#/views/program/program-detail-screen'), 'ProgramDetailScreen');
 const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'VideosScreen');
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
+const TaxiStationsListScreen = named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen');
+const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-stations-detail-screen'), 'TaxiStationsDetailScreen');
 const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
 const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
 const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
@@ -74,6 +76,10 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <VideosScreen id={screen.id} />;
     case 'search':
       return <SearchScreen />;
+    case 'taxiStationsList':
+      return <TaxiStationsListScreen latitude={screen.latitude} longitude={screen.longitude} />;
+    case 'taxiStationsDetail':
+      return <TaxiStationsDetailScreen latitude={screen.latitude} longitude={screen.longitude} stand={screen.stand} />;
     case 'notFound':
       return <NotFoundScreen />;
     case 'warning':

@@ -6,6 +6,7 @@ const good: Record<string, string> = {
   VITE_CULTURE_API_URL: 'https://culture.example/culture/api/',
   VITE_CULTURE_API_TOKEN: 'dev-culture-token',
   VITE_TILE_URL: 'http://localhost:8787/tiles/{z}/{x}/{y}.png',
+  VITE_TILE_ATTRIBUTION: 'Map tiles: Ulvennor stand-in server',
   VITE_MAPS_SEARCH_URL: 'https://www.google.com',
   VITE_ONESIGNAL_APP_ID: '',
   VITE_CITY_CENTER_LAT: '38.4237',

@@ -20,6 +20,8 @@ export interface AppConfig {
   readonly cultureApiToken: string;
   /** Raster tile template with `{z}`, `{x}` and `{y}`. */
   readonly tileUrl: string;
+  /** The tile source as the map names it in its corner (plain text). */
+  readonly tileAttribution: string;
   /** Public address of the map search page (`/maps/search/` is appended). */
   readonly mapsSearchUrl: string;
   /** Push application id; empty turns push off. */
@@ -103,6 +105,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>, appVersion:
     cultureApiUrl: apiBase('VITE_CULTURE_API_URL'),
     cultureApiToken: text('VITE_CULTURE_API_TOKEN'),
     tileUrl,
+    tileAttribution: text('VITE_TILE_ATTRIBUTION'),
     mapsSearchUrl: url('VITE_MAPS_SEARCH_URL'),
     oneSignalAppId: optionalText('VITE_ONESIGNAL_APP_ID'),
     cityCenter: position('VITE_CITY_CENTER_LAT', 'VITE_CITY_CENTER_LNG'),

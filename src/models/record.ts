@@ -73,10 +73,14 @@ function finite(text: string, path: string, expected: string): number {
 /** The number as text, keeping the sign of a negative zero (`String(-0)` is "0"). */
 const numberToText = (value: number): string => (Object.is(value, -0) ? '-0' : String(value));
 
-/** Writes a double so that it reads back as a double: 37 is written 37.0. */
-function writeDouble(value: number): JsonValue {
+/** A double as decimal text that reads back as a double: 37 is written 37.0, 0.35 stays 0.35. */
+export function doubleText(value: number): string {
   const text = numberToText(value);
-  return new LosslessNumber(/[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+}
+
+function writeDouble(value: number): JsonValue {
+  return new LosslessNumber(doubleText(value));
 }
 
 export const fields = {

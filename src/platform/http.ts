@@ -13,6 +13,8 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   readonly status: number;
+  /** The status line's reason phrase as the server sent it; empty where the client gives none. */
+  readonly reason?: string;
   /** The body exactly as sent, so the reading rules see each number as it was written. */
   readonly text: string;
 }
@@ -115,7 +117,7 @@ async function sendFetch(request: HttpRequest): Promise<HttpResponse> {
     response.body?.cancel().catch(() => undefined);
     throw new HttpRedirectError();
   }
-  return { status: response.status, text: await response.text() };
+  return { status: response.status, reason: response.statusText, text: await response.text() };
 }
 
 /** Sends one request and returns its status and raw body text. */

@@ -222,7 +222,7 @@ describe('redirects', () => {
     answer('maps', redirectTo(api('maps/v2'), 302), 'get');
     const moved = answer('maps/v2', () => HttpResponse.json({ status: true, data: [] }), 'get');
 
-    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toEqual({ ok: true, status: 200, body: { status: true, data: [] } });
+    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toEqual({ ok: true, status: 200, reason: 'OK', body: { status: true, data: [] } });
     expect(moved[0]?.headers.get('authorization')).toBe('Bearer tok');
   });
 

@@ -35,7 +35,7 @@ export type FailureKind = 'timeout' | 'connection' | 'decode' | 'other';
 
 /** The decoded answer, or why there is none. Decoding happens before any success test. */
 export type Answer =
-  | { readonly ok: true; readonly status: number; readonly body: JsonObject }
+  | { readonly ok: true; readonly status: number; readonly reason: string; readonly body: JsonObject }
   | { readonly ok: false; readonly failure: FailureKind; readonly error: unknown };
 
 /** How an operation decides that the backend accepted it. */
@@ -129,7 +129,7 @@ export async function send(plan: RequestPlan): Promise<Answer> {
               }, (plan.timeLimit ?? 0) * 1000);
             }),
           ]);
-    return { ok: true, status: response.status, body: decodeObject(response.text) };
+    return { ok: true, status: response.status, reason: response.reason ?? '', body: decodeObject(response.text) };
   } catch (error) {
     debugLog(`request ${plan.method} ${plan.path} failed`, error);
     return { ok: false, failure: classify(error), error };

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
+import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import type { Ticket } from '#/models/ticket/tickets-model';
 import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-names';
 
@@ -20,6 +21,13 @@ export type DirectScreen =
   | { readonly screen: 'programDetail'; readonly id: number }
   | { readonly screen: 'videos'; readonly id: number }
   | { readonly screen: 'search' }
+  | { readonly screen: 'taxiStationsList'; readonly latitude: number | undefined; readonly longitude: number | undefined }
+  | {
+      readonly screen: 'taxiStationsDetail';
+      readonly latitude: number | undefined;
+      readonly longitude: number | undefined;
+      readonly stand: TaxiStandData;
+    }
   | { readonly screen: 'notFound' }
   | { readonly screen: 'warning'; readonly message: string | undefined };
 

@@ -5,14 +5,14 @@ import { goUrl } from './links';
 
 /**
  * The map search page at a position: `<service>/maps/search/?api=1&query=<lat>,<lng>`. A position
- * the backend left out is written as empty text.
+ * the caller does not know is given as empty text.
  */
-export function mapsSearchAddress(latitude: number | string, longitude: number | string): string {
+export function mapsSearchAddress(latitude: number | '', longitude: number | ''): string {
   return `${config.mapsSearchUrl.replace(/\/+$/, '')}/maps/search/?api=1&query=${latitude},${longitude}`;
 }
 
 /** Opens the map search page at a position; raises `LaunchError` when it cannot be opened. */
-export function goMaps(latitude: number | string, longitude: number | string): Promise<void> {
+export function goMaps(latitude: number | '', longitude: number | ''): Promise<void> {
   return goUrl(mapsSearchAddress(latitude, longitude));
 }
 

@@ -11,6 +11,10 @@ import { InfoPopUp } from './info-pop-up';
 import { TitledEmptyPage } from './titled-empty-page';
 import './custom-bottom-navbar.css';
 
+const TransportListScreen = lazy(() =>
+  import('#/views/transport/transport-list-screen').then((module) => ({ default: module.TransportListScreen })),
+);
+const MapScreen = lazy(() => import('#/views/map/map-screen').then((module) => ({ default: module.MapScreen })));
 const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));
 
 interface Tab {
@@ -21,9 +25,9 @@ interface Tab {
 
 const TABS: readonly Tab[] = [
   { icon: home, label: 'bottomnavbar.home', screen: () => <HomeScreen /> },
-  { icon: bus, label: 'bottomnavbar.transportation', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: bus, label: 'bottomnavbar.transportation', screen: () => <TransportListScreen /> },
   { icon: qrCode, label: 'bottomnavbar.qr', screen: (title) => <TitledEmptyPage title={title} /> },
-  { icon: location, label: 'bottomnavbar.map', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: location, label: 'bottomnavbar.map', screen: () => <MapScreen /> },
   { icon: person, label: 'bottomnavbar.profile', screen: () => <ProfileScreen /> },
 ];
 

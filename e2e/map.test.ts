@@ -1,0 +1,111 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, openSignedIn } from './support/fixtures';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+test.beforeEach(async ({ backend }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+});
+
+const mapTab = (page: Page) => page.getByRole('tabpanel', { name: 'Map' });
+const chips = (page: Page) => mapTab(page).getByRole('group', { name: 'Place types' }).getByRole('button');
+const placeMarkers = (page: Page) => mapTab(page).locator('.leaflet-marker-icon.map-screen__place');
+const ownMarker = (page: Page) => mapTab(page).getByRole('img', { name: 'Your position' });
+
+async function openMap(page: Page): Promise<void> {
+  await openSignedIn(page, 'seed-token-ada');
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await expect(mapTab(page).getByRole('region', { name: 'City map' })).toBeVisible();
+}
+
+/** Outside addresses the app hands to the browser answer with a stub page, so no real site is reached. */
+async function stubMapSearch(context: BrowserContext): Promise<void> {
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+}
+
+/** Opens a place's pop-up from its marker by keyboard, as a screen-reader user does; markers overlap at the first zoom. */
+async function openPlace(page: Page, title: string): Promise<void> {
+  await mapTab(page).getByRole('button', { name: title, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test.describe('the map of places', () => {
+  test('shows the types as chips and the first type as markers; a chip switch replaces them and keeps the own position', async ({ page }) => {
+    await openMap(page);
+    await expect(chips(page)).toHaveText(['Historic Sites', 'Museums', 'Parks']);
+    await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(placeMarkers(page)).toHaveCount(12);
+    await expect(mapTab(page).getByRole('button', { name: 'Clock Tower', exact: true })).toHaveCount(1);
+    await expect(ownMarker(page)).toBeVisible();
+    await expect(ownMarker(page).locator('svg')).toHaveCount(1);
+    // Tiles of the stand-in server fill the map.
+    await expect(mapTab(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+
+    await chips(page).filter({ hasText: 'Parks' }).click();
+    await expect(chips(page).filter({ hasText: 'Parks' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'false');
+    await expect(mapTab(page).getByRole('button', { name: 'Clock Tower', exact: true })).toHaveCount(0);
+    await expect(placeMarkers(page)).toHaveCount(12);
+    // The park without a position still has its marker, at 0, 0.
+    await expect(mapTab(page).getByRole('button', { name: 'Harbour Square', exact: true })).toHaveCount(1);
+    await expect(ownMarker(page)).toHaveCount(1);
+  });
+
+  test('a marker opens its place, whose map button opens the map search at it', async ({ page, context }) => {
+    await stubMapSearch(context);
+    await openMap(page);
+    await openPlace(page, 'Clock Tower');
+    await expect(page.getByText('a stop on the city’s past.')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Show on map' }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe('https://www.google.com/maps/search/?api=1&query=38.4237,27.1506');
+    await opened.close();
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Clock Tower' })).toBeHidden();
+  });
+
+  test('a place without text shows no text block; a tap outside closes its pop-up', async ({ page }) => {
+    await openMap(page);
+    await openPlace(page, 'Old Bathhouse');
+    await expect(page.locator('.city-image-pop-up__html')).toHaveCount(0);
+    // The backdrop takes taps once the dialog has finished coming in.
+    await expect(page.locator('ion-modal.city-image-pop-up')).toHaveClass(/show-modal/);
+    await expect(async () => {
+      await page.mouse.click(10, 10);
+      await expect(page.getByRole('heading', { name: 'Old Bathhouse' })).toBeHidden({ timeout: 1000 });
+    }).toPass();
+  });
+
+  const brokenAnswers: [string, { body: unknown; contentType?: string }][] = [
+    [
+      'an integral latitude fails the whole read',
+      {
+        contentType: 'application/json',
+        body: '{"status":true,"data":[{"type_id":1,"type_name":"Sights","position_icon":"http://localhost:8787/map-pins/51.png","datas":[{"id":1,"title":"Somewhere","positions":{"longitude":27.1,"latitude":38}}]}]}',
+      },
+    ],
+    ['status false', { body: { status: false, data: [{ type_id: 1, type_name: 'Sights', datas: [] }] } }],
+  ];
+  for (const [what, answer] of brokenAnswers) {
+    test(`${what}: the map shows without chips or markers`, async ({ page, backend }) => {
+      await backend.override({ path: '/api/maps', ...answer });
+      await openMap(page);
+      await expect(chips(page)).toHaveCount(0);
+      await expect(placeMarkers(page)).toHaveCount(0);
+      await expect(ownMarker(page)).toBeVisible();
+    });
+  }
+
+  test('leaving the tab removes the map', async ({ page }) => {
+    await openMap(page);
+    await expect(placeMarkers(page)).toHaveCount(12);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.locator('.leaflet-container')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await expect(placeMarkers(page)).toHaveCount(12);
+    await expect(page.locator('.leaflet-container')).toHaveCount(1);
+  });
+});

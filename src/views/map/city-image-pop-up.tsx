@@ -1,0 +1,59 @@
+import { IonModal } from '@ionic/react';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { css } from '#/library/helpers/size-config';
+import { appAssetPaths } from '#/library/widgets/app-asset-paths';
+import { CachedPicture } from '#/library/widgets/cached-picture';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import '#/library/widgets/dialogs.css';
+import './city-image-pop-up.css';
+
+export interface CityImagePopUpProps {
+  readonly isOpen: boolean;
+  readonly image: string | undefined;
+  readonly title: string;
+  /** HTML shown under the map button; no block at all when absent. */
+  readonly html: string | undefined;
+  readonly onMap: () => void;
+  readonly onClose: () => void;
+}
+
+/**
+ * A place of the map: its picture (the map picture when it fails), title, the round button that
+ * opens the map search at it, its text and OK. A tap outside closes it too.
+ */
+export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: CityImagePopUpProps): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <IonModal className="city-image-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} aria-label={title}>
+      <div className="city-image-pop-up__content">
+        <CachedPicture
+          src={image}
+          alt={title}
+          className="city-image-pop-up__picture"
+          style={{ height: css.height(80) }}
+          fit="contain"
+          placeholder={<Loader />}
+          fallback={appAssetPaths.map}
+        />
+        <CustomText as="h2" text={title} size={18} weight={700} overflow="visible" />
+        <button
+          type="button"
+          className="city-image-pop-up__map city-image-pop-up__disc--outer"
+          style={{ width: css.height(80), height: css.height(80) }}
+          aria-label={t('a11y.map')}
+          onClick={onMap}
+        >
+          <span className="city-image-pop-up__disc city-image-pop-up__disc--middle" style={{ width: css.height(70), height: css.height(70) }}>
+            <img className="city-image-pop-up__disc" src={appAssetPaths.map} alt="" style={{ width: css.height(60), height: css.height(60) }} />
+          </span>
+        </button>
+        {html !== undefined && <HtmlFragment html={html} className="city-image-pop-up__html" />}
+        <PrimaryButton label={t('failed_dialog.ok')} onClick={onClose} />
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,129 @@
+import { useIonViewDidEnter } from '@ionic/react';
+import type { LayerGroup, Map as LeafletMap } from 'leaflet';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { config } from '#/config';
+import { debugLog } from '#/platform/debug-log';
+import { statusBarHeight } from '#/platform/status-bar';
+import { empty, fromData, ready, useScreenLoad } from '#/library/helpers/screen-load';
+import { css } from '#/library/helpers/size-config';
+import { goMaps } from '#/library/helpers/useful-methods';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { HomeLogic } from '#/logic/home-logic';
+import type { MapList, MapTypeList } from '#/models/map/map-model';
+import { useLocationLogic } from '#/views/widgets/use-location-logic';
+import { CityImagePopUp } from './city-image-pop-up';
+import { playLocationAnimation } from './location-animation';
+import { ownPositionMarker, placeMarkers, replaceMarkers } from './place-markers';
+import { createTileMap } from './tile-map';
+import './map-screen.css';
+
+const NO_TYPES: readonly MapTypeList[] = [];
+
+interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+function TypeChips({ types, selected, onSelect }: { readonly types: readonly MapTypeList[]; readonly selected: number; readonly onSelect: (index: number) => void }): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <div className="map-screen__chips" role="group" aria-label={t('a11y.place_types')} style={{ top: `${statusBarHeight()}px`, height: css.height(120) }}>
+      {types.map((type, index) => (
+        <button key={index} type="button" className="map-screen__chip" aria-pressed={index === selected} onClick={() => onSelect(index)}>
+          {type.position_icon !== undefined && <img src={type.position_icon} alt="" width={24} height={24} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />}
+          <span>{type.type_name ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The map tab: the city's street map with the places of one type at a time, chips to switch the
+ * type, and the user's own position. The places load once per opening; a failed load shows the
+ * map without chips or markers. The map, its layers and the animation go when the tab is left.
+ */
+export function MapScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const [logic] = useState(() => new HomeLogic());
+  const locationLogic = useLocationLogic();
+  const load = useScreenLoad(async () => {
+    await logic.getMaps();
+    return fromData(logic.mapTypeList);
+  }, [logic]);
+  const position = useScreenLoad(
+    () => locationLogic.determinePosition().then((fix) => (fix === undefined ? empty<Position>() : ready<Position>({ latitude: fix.latitude, longitude: fix.longitude }))),
+    [locationLogic],
+  );
+  const [selected, setSelected] = useState(0);
+  const [place, setPlace] = useState<MapList | undefined>(undefined);
+  const [popUpOpen, setPopUpOpen] = useState(false);
+  const element = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<LeafletMap | undefined>(undefined);
+
+  const loaded = load.state !== 'loading';
+  const types = load.state === 'ready' ? load.data : NO_TYPES;
+
+  useEffect(() => {
+    if (!loaded || element.current === null) return;
+    const created = createTileMap(element.current, { latitude: config.cityCenter.latitude, longitude: config.cityCenter.longitude, zoom: 11 });
+    setMap(created);
+    // The tab's box has its final size only once it is laid out.
+    const frame = requestAnimationFrame(() => created.invalidateSize());
+    return () => {
+      cancelAnimationFrame(frame);
+      created.remove();
+      setMap(undefined);
+    };
+  }, [loaded]);
+
+  // Back from a page pushed over the shell, the map may have missed a change of its size.
+  useIonViewDidEnter(() => {
+    map?.invalidateSize();
+  }, [map]);
+
+  const shownMarkers = useRef<LayerGroup | undefined>(undefined);
+  useEffect(() => {
+    if (map === undefined) return;
+    const group = placeMarkers(types[selected], (tapped) => {
+      setPlace(tapped);
+      setPopUpOpen(true);
+    });
+    shownMarkers.current = replaceMarkers(map, shownMarkers.current, group);
+    return () => {
+      group.remove();
+      if (shownMarkers.current === group) shownMarkers.current = undefined;
+    };
+  }, [map, types, selected]);
+
+  const me = position.state === 'ready' ? position.data : undefined;
+  useEffect(() => {
+    if (map === undefined || me === undefined) return;
+    const own = ownPositionMarker(me.latitude, me.longitude, t('a11y.my_position'));
+    own.marker.addTo(map);
+    const stop = playLocationAnimation(own.stage);
+    return () => {
+      stop();
+      own.marker.remove();
+    };
+  }, [map, me, t]);
+
+  if (!loaded) return <CenteredLoader />;
+  return (
+    <div className="map-screen">
+      <div ref={element} className="map-screen__map" role="region" aria-label={t('a11y.city_map')} />
+      {types.length > 0 && <TypeChips types={types} selected={selected} onSelect={setSelected} />}
+      <CityImagePopUp
+        isOpen={popUpOpen}
+        image={place?.image}
+        title={place?.title ?? ''}
+        html={place?.content}
+        onMap={() => {
+          goMaps(place?.positions?.latitude ?? '', place?.positions?.longitude ?? '').catch((error: unknown) => debugLog('map search not opened', error));
+        }}
+        onClose={() => setPopUpOpen(false)}
+      />
+    </div>
+  );
+}

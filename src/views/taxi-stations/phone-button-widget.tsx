@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debugLog } from '#/platform/debug-log';
+import { goUrl } from '#/library/helpers/links';
+import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
+import './phone-button-widget.css';
+
+/** The dialler's address for a telephone: "tel://" and the number exactly as the stand wrote it. */
+export const dialAddress = (telephone: string): string => `tel://${telephone}`;
+
+/**
+ * The stand's telephone as an outlined button; tapping it asks whether to call, and the answer
+ * "yes" hands the number, blanks and all, to the dialler. Nothing shows without a number.
+ */
+export function PhoneButtonWidget({ telephone }: { readonly telephone: string | undefined }): JSX.Element | null {
+  const { t } = useTranslation();
+  const popUp = useCustomPopUp();
+  if (telephone === undefined || telephone === '') return null;
+  const ask = () =>
+    void popUp.showCustomDialog({
+      text: t('taxi.call_dialog'),
+      buttonLabel: t('customalert.pressTwoText'),
+      icon: call,
+      action: () => {
+        goUrl(dialAddress(telephone)).catch((error: unknown) => debugLog('dialler not opened', error));
+      },
+    });
+  return (
+    <button type="button" className="phone-button-widget" onClick={ask}>
+      <IonIcon icon={call} aria-hidden="true" />
+      <span>{telephone}</span>
+    </button>
+  );
+}

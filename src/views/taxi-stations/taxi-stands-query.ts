@@ -1,0 +1,26 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import type { TaxiStandsModel } from '#/models/taxi/taxi-stands-model';
+import { TaxiService, type PositionPair } from '#/services/taxi-service';
+
+/** One query per position pair; a missing coordinate is part of the key as null. */
+export const taxiStandsKey = (pair: PositionPair) => ['taxiStands', pair.latitude ?? null, pair.longitude ?? null] as const;
+
+/**
+ * The taxi stands near a position pair. The answer, or the failure, is kept for the life of the
+ * app: opening the list again with the same pair shows it without a new request, and nothing
+ * asks again by itself (no retry, no refresh on mount, focus or reconnection). Only `refetch`,
+ * the pull-down of the no-data view, sends the request again.
+ */
+export function useTaxiStands(pair: PositionPair): UseQueryResult<TaxiStandsModel> {
+  return useQuery({
+    queryKey: taxiStandsKey(pair),
+    queryFn: () => new TaxiService().findTaxiStands(pair),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    retryOnMount: false,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}

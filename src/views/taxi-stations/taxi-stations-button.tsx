@@ -1,0 +1,40 @@
+import { IonIcon } from '@ionic/react';
+import { car } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import type { PositionPair } from '#/services/taxi-service';
+import './taxi-stations.css';
+
+export interface TaxiStationsButtonProps {
+  readonly pair: PositionPair;
+  /** Undefined while the position is still being sought; true or false once that has ended. */
+  readonly attempt: boolean | undefined;
+}
+
+/**
+ * The round taxi button of the transport screen. While the position is sought it shows a busy
+ * spinner and does nothing; afterwards, position or not, it opens the taxi stands near the pair.
+ */
+export function TaxiStationsButton({ pair, attempt }: TaxiStationsButtonProps): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const busy = attempt === undefined;
+  return (
+    <button
+      type="button"
+      className="taxi-stations-button"
+      style={{ width: css.height(75), height: css.height(75) }}
+      title={t('taxi.taxi_station')}
+      aria-label={t(busy ? 'a11y.taxi_busy' : 'a11y.taxi')}
+      aria-disabled={busy}
+      aria-busy={busy}
+      onClick={() => {
+        if (!busy) navigation.open({ screen: 'taxiStationsList', latitude: pair.latitude, longitude: pair.longitude });
+      }}
+    >
+      {busy ? <span className="taxi-stations-button__spinner" aria-hidden="true" /> : <IonIcon icon={car} aria-hidden="true" />}
+    </button>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { messageFor } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { failed, fromData, type Load } from '#/library/helpers/screen-load';
+import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
+import type { PositionPair } from '#/services/taxi-service';
+import { CategoryCard } from '#/views/category/category-card';
+import { distanceText } from './distance-text';
+import { useTaxiStands } from './taxi-stands-query';
+import './taxi-stations.css';
+
+export type TaxiStationsListScreenProps = PositionPair;
+
+/**
+ * The taxi stands near the position pair, in the backend's order, each leading to its detail.
+ * The query's answer is kept for the app's life; a failure or an empty answer shows the no-data
+ * view, and pulling it down asks again.
+ */
+export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsListScreenProps): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const query = useTaxiStands({ latitude, longitude });
+  // The answer's "status" and "message" play no part: stands are shown whenever there are some.
+  const load: Load<TaxiStandData[]> = query.isPending ? { state: 'loading' } : query.isError ? failed(messageFor({})) : fromData(query.data.data);
+
+  const refresh = (event: RefresherCustomEvent) => {
+    void query.refetch().finally(() => event.detail.complete());
+  };
+
+  return (
+    <>
+      <CustomAppBar title={t('taxi.taxi_station')} />
+      <IonContent className="taxi-stations-list">
+        {load.state === 'loading' && <CenteredLoader />}
+        {(load.state === 'failed' || load.state === 'empty') && (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={refresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="taxi-stations-list__empty">
+              <NoDataWidget />
+            </div>
+          </>
+        )}
+        {load.state === 'ready' && (
+          <ul className="taxi-stations-list__list">
+            {load.data.map((stand, index) => (
+              <li key={index} style={{ padding: css.height(10) }}>
+                <CategoryCard
+                  title={stand.title ?? ''}
+                  subtitle={distanceText(stand.distance, t('taxi.kilometers_short'))}
+                  image={stand.image ?? ''}
+                  background={appColors.amber}
+                  textColor={appColors.black}
+                  onTap={() => navigation.open({ screen: 'taxiStationsDetail', latitude, longitude, stand })}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}
