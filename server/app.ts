@@ -7,6 +7,7 @@ import { createCultureApp, defaultCultureToken } from './areas/culture.ts';
 import { registerHomeArea } from './areas/home.ts';
 import { registerLanguageArea } from './areas/language.ts';
 import { mediaRoot, registerMediaArea } from './areas/media.ts';
+import { registerQrArea } from './areas/qr.ts';
 import { registerSearchArea } from './areas/search.ts';
 import { Control, controlMiddleware, registerControl } from './control.ts';
 import { json, type AppEnv, type AreaContext } from './http.ts';
@@ -47,6 +48,7 @@ export function createServer(options: ServerOptions): StandInServer {
   registerHomeArea(api, area);
   registerSearchArea(api, area);
   registerContentArea(api, area);
+  registerQrArea(api, area);
   app.route('/api', api);
 
   app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken));
