@@ -22,6 +22,7 @@ const HomeDetailScreen = named(() => import('#/views/home/home-detail-screen'), 
 const ProgramDetailScreen = named(() => import('#/views/program/program-detail-screen'), 'ProgramDetailScreen');
 const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'VideosScreen');
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
+const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
 const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
 
 /**
@@ -55,6 +56,8 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <VideosScreen id={screen.id} />;
     case 'search':
       return <SearchScreen />;
+    case 'qr':
+      return <QrScreen items={screen.items} />;
     case 'notFound':
       return <NotFoundScreen />;
     case 'warning':

@@ -11,6 +11,7 @@ import { InfoPopUp } from './info-pop-up';
 import { TitledEmptyPage } from './titled-empty-page';
 import './custom-bottom-navbar.css';
 
+const QrScannerScreen = lazy(() => import('#/views/qr-scanner/qr-scanner-screen').then((module) => ({ default: module.QrScannerScreen })));
 const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));
 
 interface Tab {
@@ -22,7 +23,7 @@ interface Tab {
 const TABS: readonly Tab[] = [
   { icon: home, label: 'bottomnavbar.home', screen: () => <HomeScreen /> },
   { icon: bus, label: 'bottomnavbar.transportation', screen: (title) => <TitledEmptyPage title={title} /> },
-  { icon: qrCode, label: 'bottomnavbar.qr', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: qrCode, label: 'bottomnavbar.qr', screen: () => <QrScannerScreen /> },
   { icon: location, label: 'bottomnavbar.map', screen: (title) => <TitledEmptyPage title={title} /> },
   { icon: person, label: 'bottomnavbar.profile', screen: () => <ProfileScreen /> },
 ];
