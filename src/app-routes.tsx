@@ -1,7 +1,7 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useParams } from 'react-router-dom';
-import { directScreen, type DirectScreen } from '#/library/helpers/navigation';
+import { directScreen, useRootCount, type DirectScreen } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { Loader } from '#/library/widgets/loader';
 
@@ -74,6 +74,16 @@ function Page({ children }: { readonly children: ReactElement }): JSX.Element {
   );
 }
 
+/** A named page, built anew each time its route replaces the whole stack. */
+function NamedPage({ name, children }: { readonly name: RouteName; readonly children: ReactElement }): JSX.Element {
+  const rootCount = useRootCount(name);
+  return (
+    <Page>
+      <Fragment key={rootCount}>{children}</Fragment>
+    </Page>
+  );
+}
+
 /** A directly opened page; its values live in memory, so a typed-in address finds nothing. */
 function DirectScreenPage(): JSX.Element {
   const { key } = useParams();
@@ -91,9 +101,9 @@ export function RouteGenerator(): JSX.Element {
           path={name}
           caseSensitive
           element={
-            <Page>
+            <NamedPage name={name}>
               <Screen />
-            </Page>
+            </NamedPage>
           }
         />
       ))}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { home, pause, play, playBack, playForward, volumeHigh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,9 +29,10 @@ export interface QrScreenProps {
 function BarButton({ icon, label, pressed, onClick }: { readonly icon: string; readonly label: TranslationKey; readonly pressed?: boolean; readonly onClick: () => void }): JSX.Element {
   const { t } = useTranslation();
   return (
-    <IonButton className="qr-screen__bar-button" fill="clear" aria-label={t(label)} aria-pressed={pressed} onClick={onClick}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
-    </IonButton>
+    // A plain button: Ionic's copies aria attributes once, so a toggle's state would never show.
+    <button type="button" className="qr-screen__bar-button" aria-label={t(label)} aria-pressed={pressed} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
   );
 }
 
