@@ -1,6 +1,6 @@
-import { listWhenPresent } from '../category/list-when-present';
 import { MapPositions } from '../map/map-model';
 import { defineRecord, fields, type RecordOf } from '../record';
+import { listAnswer } from '../shared-members';
 
 /**
  * One content item behind a QR code in the city: its picture, title, HTML text, the place on the
@@ -17,8 +17,5 @@ export const QrL = defineRecord({
 export type QrL = RecordOf<typeof QrL.shape>;
 
 /** The answer of "qr": the items the scanned code leads to; only the first is shown. */
-export const QrModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(QrL),
-});
+export const QrModel = listAnswer(QrL);
 export type QrModel = RecordOf<typeof QrModel.shape>;

@@ -1,14 +1,15 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { home, pause, play, playBack, playForward, volumeHigh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { goMaps } from '#/library/helpers/useful-methods';
+import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -26,15 +27,8 @@ export interface QrScreenProps {
   readonly items: readonly QrL[];
 }
 
-function BarButton({ icon, label, pressed, onClick }: { readonly icon: string; readonly label: TranslationKey; readonly pressed?: boolean; readonly onClick: () => void }): JSX.Element {
-  const { t } = useTranslation();
-  return (
-    // A plain button: Ionic's copies aria attributes once, so a toggle's state would never show.
-    <button type="button" className="qr-screen__bar-button" aria-label={t(label)} aria-pressed={pressed} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
-    </button>
-  );
-}
+/** The buttons of the bar and the audio panel: a red icon without a circle. */
+const barButton = { circleColor: 'transparent', iconColor: appColors.brandRed } as const;
 
 /** Reads the item aloud; a second tap stops. Speech stops when the screen closes. */
 function useReadAloud(item: QrL | undefined): { readonly speaking: boolean; readonly toggle: () => void } {
@@ -164,9 +158,9 @@ function AudioPanel({ source }: { readonly source: string }): JSX.Element {
           {clockText(duration)}
         </span>
         <div className="qr-screen__buttons">
-          <BarButton icon={playBack} label="a11y.back10" onClick={() => audio.seek(backTen(audio.position))} />
-          <BarButton icon={audio.playing ? pause : play} label={audio.playing ? 'a11y.pause' : 'a11y.play'} onClick={audio.toggle} />
-          <BarButton icon={playForward} label="a11y.forward10" onClick={() => audio.seek(forwardTen(audio.position, audio.duration))} />
+          <CustomIconButton {...barButton} icon={playBack} label="a11y.back10" onClick={() => audio.seek(backTen(audio.position))} />
+          <CustomIconButton {...barButton} icon={audio.playing ? pause : play} label={audio.playing ? 'a11y.pause' : 'a11y.play'} onClick={audio.toggle} />
+          <CustomIconButton {...barButton} icon={playForward} label="a11y.forward10" onClick={() => audio.seek(forwardTen(audio.position, audio.duration))} />
         </div>
         <span className="qr-screen__time" data-testid="qr-remaining">
           {remainingText(audio.position, audio.duration)}
@@ -214,8 +208,8 @@ export function QrScreen({ items }: QrScreenProps): JSX.Element {
     <>
       <CustomAppBar
         automaticallyImplyLeading={false}
-        leading={<BarButton icon={volumeHigh} label="a11y.read_aloud" pressed={readAloud.speaking} onClick={readAloud.toggle} />}
-        actions={<BarButton icon={home} label="a11y.home" onClick={() => navigation.replaceStack(RouteName.bottomBar)} />}
+        leading={<CustomIconButton {...barButton} icon={volumeHigh} label="a11y.read_aloud" pressed={readAloud.speaking} onClick={readAloud.toggle} />}
+        actions={<CustomIconButton {...barButton} icon={home} label="a11y.home" onClick={() => navigation.replaceStack(RouteName.bottomBar)} />}
       />
       <IonContent className="qr-screen">{item === undefined ? <NoDataWidget /> : <QrItemView item={item} />}</IonContent>
       {item?.audio !== undefined && <AudioPanel source={item.audio} />}
