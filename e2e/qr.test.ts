@@ -86,6 +86,16 @@ async function openQrTab(page: Page, backend: Backend, { token = 'seed-token-ada
 
 const content = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 
+/** Every control of the content screen can be hit with a finger: at least 48 x 48 px. */
+async function expectFingerSized(page: Page): Promise<void> {
+  const small: string[] = [];
+  for (const control of await topPage(page).locator('button, input[type="range"]').all()) {
+    const box = await control.boundingBox();
+    if (box !== null && (box.width < 48 || box.height < 48)) small.push(await control.evaluate((element) => element.outerHTML.slice(0, 80)));
+  }
+  expect(small).toEqual([]);
+}
+
 test.describe('QR tab', () => {
   test('shows the camera under the scanning frame and looks up the first code read, once', async ({ page, backend }) => {
     await backend.override({ path: '/api/qr', delayMs: 1500 });
@@ -188,6 +198,7 @@ test.describe('QR content', () => {
     const seek = panel.getByRole('slider', { name: 'Playback position' });
     await expect(total).toHaveText('1:05');
     await expect(seek).toHaveAttribute('max', '66');
+    await expectFingerSized(page);
 
     await panel.getByRole('button', { name: 'Pause' }).click();
     await expect(panel.getByRole('button', { name: 'Play' })).toBeVisible();
