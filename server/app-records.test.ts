@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sections } from './data/catalogue.ts';
+import { qrCodes } from './data/qr-codes.ts';
 import { testClient, testPublicUrl, type TestClient } from './test-client.ts';
 import { AppVersionModel } from '../src/models/app/app-version-model.ts';
 import { LanguageListModel } from '../src/models/auth/language-list-model.ts';
@@ -16,6 +17,7 @@ import { LikeStatusModel } from '../src/models/like/like-status-model.ts';
 import { MainCategoriesModel } from '../src/models/main-categories-model.ts';
 import { MapModel } from '../src/models/map/map-model.ts';
 import { ProgramDetailModel } from '../src/models/program/program-detail-model.ts';
+import { QrModel } from '../src/models/qr/qr-list-model.ts';
 import { defineRecord, fields, type RecordDeclaration, type Shape } from '../src/models/record.ts';
 import { SearchModel } from '../src/models/search-model.ts';
 import { StatusModel } from '../src/models/status/status-model.ts';
@@ -123,6 +125,12 @@ describe('answers read by the app', () => {
     await expectRecord(response, declaration as RecordDeclaration<Shape>, kind);
   });
 
+  it.each(qrCodes.map(({ code }) => code))('POST qr for the plate %s', async (code) => {
+    const response = await client.postForm('/api/qr', { qr_str: code }, GUEST);
+    expect(response.status).toBe(200);
+    await expectRecord(response, QrModel, code);
+  });
+
   it.each([
     ['an account', { email: 'visitor@ulvennor.example', phone: '', password: 'ulvennor123', device_id: 'd', user: true }],
     ['a guest', { email: null, phone: null, password: null, device_id: 'd', user: false }],
@@ -139,6 +147,8 @@ describe('answers read by the app', () => {
     ['POST', '/api/user/delete', { password: 'ada12345' }, 'seed-token-ada', 200],
     ['POST', '/api/news/detail', { id: 'abc' }, VISITOR, 422],
     ['POST', '/api/news/like', { id: '1301' }, GUEST, 403],
+    ['POST', '/api/qr', { qr_str: 'ULV-QR-9999' }, GUEST, 404],
+    ['POST', '/api/qr', {}, GUEST, 422],
     ['GET', '/api/home/list', {}, '', 401],
     ['GET', '/api/user/profile', {}, 'made-up', 401],
   ] as const)('%s %s answers a status record (%s)', async (method, path, fields, token, status) => {

@@ -8,6 +8,7 @@ import { registerHomeArea } from './areas/home.ts';
 import { registerLanguageArea } from './areas/language.ts';
 import { registerMapsArea, registerTileArea } from './areas/maps.ts';
 import { mediaRoot, registerMediaArea } from './areas/media.ts';
+import { registerQrArea } from './areas/qr.ts';
 import { registerSearchArea } from './areas/search.ts';
 import { Control, controlMiddleware, registerControl } from './control.ts';
 import { json, type AppEnv, type AreaContext } from './http.ts';
@@ -51,6 +52,7 @@ export function createServer(options: ServerOptions): StandInServer {
   registerSearchArea(api, area);
   registerContentArea(api, area);
   registerMapsArea(api, area);
+  registerQrArea(api, area);
   app.route('/api', api);
 
   app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken, options.startedAt ?? new Date()));

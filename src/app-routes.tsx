@@ -24,6 +24,7 @@ const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'Videos
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
 const TaxiStationsListScreen = named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen');
 const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-stations-detail-screen'), 'TaxiStationsDetailScreen');
+const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
 const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
 const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
 const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
@@ -80,6 +81,8 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <TaxiStationsListScreen latitude={screen.latitude} longitude={screen.longitude} />;
     case 'taxiStationsDetail':
       return <TaxiStationsDetailScreen latitude={screen.latitude} longitude={screen.longitude} stand={screen.stand} />;
+    case 'qr':
+      return <QrScreen items={screen.items} />;
     case 'notFound':
       return <NotFoundScreen />;
     case 'warning':

@@ -26,5 +26,6 @@ export const messages = {
   eventClosed: t('Bu etkinliğe kayıt yapılamaz.', 'This event is not open for registration.'),
   phoneInvalid: t('Geçerli bir telefon numarası girin.', 'Enter a valid phone number.'),
   ticketCountInvalid: t('Kişi sayısı en az 1 olmalıdır.', 'The number of persons must be at least 1.'),
+  qrUnknown: t('Bu QR kod tanınmıyor.', 'This QR code is not known.'),
   eventRegistered: t('Etkinlik kaydınız alındı.', 'Your registration has been received.'),
 } satisfies Record<string, Text>;

@@ -5,3 +5,17 @@ import { isNativePlatform } from './runtime';
 export function exitApp(): void {
   if (isNativePlatform()) void App.exitApp();
 }
+
+/**
+ * Tells `listener` when the app comes to the foreground (true) or goes to the background (false):
+ * the app's state on the phone, the page's visibility on the web. Gives the function that stops it.
+ */
+export function watchForeground(listener: (foreground: boolean) => void): () => void {
+  if (isNativePlatform()) {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+    return () => void handle.then((registered) => registered.remove());
+  }
+  const onVisibility = () => listener(document.visibilityState === 'visible');
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}

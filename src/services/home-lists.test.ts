@@ -25,9 +25,12 @@ const answer = (status: number, body: unknown) => {
 
 const service = new HomeService();
 const listUrl = `${config.guideApiUrl}category/places`;
+/** A code's text goes to the backend unchanged, separators and letters beyond ASCII included. */
+const qrCode = 'https://ulvennor.example/qr?id=7&k=Saat Kulesi ü';
 
-type Operation = 'getCategoryList' | 'getCityImage' | 'postVideoDetail' | 'getProgramDetail' | 'getSearch' | 'getMaps' | 'getTransport';
+type Operation = 'getQrList' | 'getCategoryList' | 'getCityImage' | 'postVideoDetail' | 'getProgramDetail' | 'getSearch' | 'getMaps' | 'getTransport';
 const run: Record<Operation, () => Promise<unknown>> = {
+  getQrList: () => service.getQrList(qrCode),
   getCategoryList: () => service.getCategoryList(listUrl),
   getCityImage: () => service.getCityImage(),
   postVideoDetail: () => service.postVideoDetail(42),
@@ -39,6 +42,7 @@ const run: Record<Operation, () => Promise<unknown>> = {
 
 // Operation, method, address, form body, time limit in ms (undefined: none), success test.
 const plans: [Operation, string, string, string | undefined, number | undefined, 'http200' | 'bodyStatus'][] = [
+  ['getQrList', 'POST', `${config.guideApiUrl}qr`, `qr_str=${encodeURIComponent(qrCode).replace(/%20/g, '+')}`, 15_000, 'bodyStatus'],
   ['getCategoryList', 'GET', listUrl, undefined, 20_000, 'http200'],
   ['getCityImage', 'GET', `${config.guideApiUrl}city-images`, undefined, undefined, 'bodyStatus'],
   ['postVideoDetail', 'POST', `${config.guideApiUrl}video/detail`, 'id=42', 15_000, 'http200'],
@@ -69,9 +73,18 @@ describe('HomeService list and detail operations', () => {
     await expect(run[operation]()).resolves.toEqual({ status: plan[4] === 'bodyStatus' });
   });
 
-  it('refuses city pictures answered with 200 whose status is not true', async () => {
+  it.each([
+    ['city pictures', () => service.getCityImage()],
+    ['a QR lookup', () => service.getQrList(qrCode)],
+  ])('refuses %s answered with 200 whose status is not true', async (_label, operation) => {
     answer(200, { status: false, data: [] });
-    await expect(service.getCityImage()).resolves.toEqual({ status: false });
+    await expect(operation()).resolves.toEqual({ status: false });
+  });
+
+  it('reads a QR lookup answered with HTTP 500 whose body says status true, every item kept', async () => {
+    const found = { status: true, data: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] };
+    answer(500, found);
+    await expect(service.getQrList(qrCode)).resolves.toEqual(found);
   });
 
   it.each(plans.map(([operation]) => operation))('%s gives status false for a body that is not JSON or breaks a rule', async (operation) => {

@@ -2,6 +2,7 @@ import { CategoryListModel } from '#/models/category/category-list-model';
 import { CityImageModel } from '#/models/city-images/city-image-model';
 import { MapModel } from '#/models/map/map-model';
 import { ProgramDetailModel } from '#/models/program/program-detail-model';
+import { QrModel } from '#/models/qr/qr-list-model';
 import { SearchModel } from '#/models/search-model';
 import { VideoDetailModel } from '#/models/video/video-detail-model';
 import { debugLog } from '#/platform/debug-log';
@@ -102,6 +103,18 @@ export class HomeService {
   /** Every place type of the map with its places, in one call. */
   getMaps(): Promise<MapModel> {
     return requestRecord({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 }, 'http200', MapModel);
+  }
+
+  /**
+   * The content behind a scanned QR code; the code's text is sent unchanged. Only an answer whose
+   * body says status true counts, whatever its HTTP status; anything else is status false.
+   */
+  getQrList(code: string): Promise<QrModel> {
+    return requestRecord(
+      { method: 'POST', path: 'qr', authorized: true, body: { kind: 'form', fields: { qr_str: code } }, timeLimit: 15 },
+      'bodyStatus',
+      QrModel,
+    );
   }
 
   /** The transport information, read as a two-level list. */

@@ -19,6 +19,7 @@ describe('screens that refuse the system back action', () => {
 
   it.each([
     ['the warning screen that replaced the stack', { screen: 'warning', message: 'blocked' }, true],
+    ['the QR content screen', { screen: 'qr', items: [{ title: 'Saat Kulesi' }] }, true],
     ['another screen that replaced the stack', { screen: 'search' }, false],
   ] as const)('%s', (_label, screen, refused) => {
     const { result } = renderHook(() => useNavigation(), { wrapper });

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
+import type { QrL } from '#/models/qr/qr-list-model';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import type { Ticket } from '#/models/ticket/tickets-model';
 import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-names';
@@ -28,11 +29,12 @@ export type DirectScreen =
       readonly longitude: number | undefined;
       readonly stand: TaxiStandData;
     }
+  | { readonly screen: 'qr'; readonly items: readonly QrL[] }
   | { readonly screen: 'notFound' }
   | { readonly screen: 'warning'; readonly message: string | undefined };
 
 /** Directly opened screens the user cannot leave with the system back action. */
-const DIRECT_SCREENS_REFUSING_BACK: ReadonlySet<DirectScreen['screen']> = new Set(['warning']);
+const DIRECT_SCREENS_REFUSING_BACK: ReadonlySet<DirectScreen['screen']> = new Set(['warning', 'qr']);
 
 /**
  * The values of every directly opened screen still reachable on the stack, by the number in its

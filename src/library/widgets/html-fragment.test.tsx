@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/config';
-import { HtmlFragment, sanitizeHtml } from './html-fragment';
+import { HtmlFragment, htmlText, sanitizeHtml } from './html-fragment';
 
 // Runs under jsdom, which executes inline handlers ("runScripts: dangerously"), so a handler left
 // in the markup would really run when its event is dispatched below and mark the document.
@@ -123,6 +123,12 @@ describe('sanitizeHtml: legitimate content keeps its look', () => {
     ['a picture held in its own data', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Dot">'],
   ])('keeps %s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('htmlText', () => {
+  it('gives the words without markup, entities decoded and script left out', () => {
+    expect(htmlText('<p>Built in <strong>1892</strong> &amp; rebuilt</p><script>alert("x")</script><p>Bell</p>')).toBe('Built in 1892 & rebuiltBell');
   });
 });
 

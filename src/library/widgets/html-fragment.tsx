@@ -67,6 +67,12 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
+/** The words of a backend HTML fragment without its markup, as a person would read them out. */
+export function htmlText(html: string): string {
+  const body = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body;
+  return body.textContent;
+}
+
 const keepLinksInert = (event: MouseEvent<HTMLDivElement>) => {
   if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();
 };

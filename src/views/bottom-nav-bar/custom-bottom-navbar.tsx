@@ -8,13 +8,13 @@ import { Loader } from '#/library/widgets/loader';
 import { HomeService } from '#/services/home-service';
 import HomeScreen from '#/views/home/home-screen';
 import { InfoPopUp } from './info-pop-up';
-import { TitledEmptyPage } from './titled-empty-page';
 import './custom-bottom-navbar.css';
 
 const TransportListScreen = lazy(() =>
   import('#/views/transport/transport-list-screen').then((module) => ({ default: module.TransportListScreen })),
 );
 const MapScreen = lazy(() => import('#/views/map/map-screen').then((module) => ({ default: module.MapScreen })));
+const QrScannerScreen = lazy(() => import('#/views/qr-scanner/qr-scanner-screen').then((module) => ({ default: module.QrScannerScreen })));
 const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));
 
 interface Tab {
@@ -26,7 +26,7 @@ interface Tab {
 const TABS: readonly Tab[] = [
   { icon: home, label: 'bottomnavbar.home', screen: () => <HomeScreen /> },
   { icon: bus, label: 'bottomnavbar.transportation', screen: () => <TransportListScreen /> },
-  { icon: qrCode, label: 'bottomnavbar.qr', screen: (title) => <TitledEmptyPage title={title} /> },
+  { icon: qrCode, label: 'bottomnavbar.qr', screen: () => <QrScannerScreen /> },
   { icon: location, label: 'bottomnavbar.map', screen: () => <MapScreen /> },
   { icon: person, label: 'bottomnavbar.profile', screen: () => <ProfileScreen /> },
 ];

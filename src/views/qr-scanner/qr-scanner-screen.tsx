@@ -1,0 +1,158 @@
+import { camera } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
+import { CustomText } from '#/library/widgets/custom-text';
+import { Loader } from '#/library/widgets/loader';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { watchForeground } from '#/platform/app-lifecycle';
+import { debugLog } from '#/platform/debug-log';
+import { qrScanner, type CameraPermission, type ScanSession } from '#/platform/qr-scanner';
+import { HomeService } from '#/services/home-service';
+import './qr-scanner-screen.css';
+
+/**
+ * - starting: the permission is being settled and the camera started;
+ * - scanning: the camera runs and reads codes;
+ * - looking up: a code was read, the camera is paused and the backend asked;
+ * - paused: the backend did not know the code (or could not be asked); the camera stays paused
+ *   until the person asks to scan again;
+ * - refused / unavailable: no camera to show.
+ */
+type Phase = 'starting' | 'scanning' | 'lookingUp' | 'paused' | 'refused' | 'unavailable';
+
+/** Whether the app is in the foreground; the camera is let go while it is not. */
+function useForeground(): boolean {
+  const [foreground, setForeground] = useState(true);
+  useEffect(() => watchForeground(setForeground), []);
+  return foreground;
+}
+
+/**
+ * Settles the camera permission: asks once when it is undecided and never again while this screen
+ * lives, so a refusal leads to the settings instead of a loop of questions.
+ */
+async function settlePermission(askedBefore: boolean): Promise<{ readonly permission: CameraPermission; readonly asked: boolean }> {
+  const permission = await qrScanner.checkPermission();
+  if (permission !== 'undecided') return { permission, asked: false };
+  if (askedBefore) return { permission: 'refused', asked: false };
+  return { permission: await qrScanner.requestPermission(), asked: true };
+}
+
+/**
+ * The QR tab: the back camera under the scanning frame. The first code read pauses the camera and
+ * is looked up; a known code opens its content, anything else leaves the camera paused with a way
+ * to scan again. The camera is let go when the tab is left or the app goes to the background,
+ * and starts again when it comes back (unless a code was read).
+ */
+export function QrScannerScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const popUp = useCustomPopUp();
+  const homeService = useMemo(() => new HomeService(), []);
+  const foreground = useForeground();
+  const view = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('starting');
+  // Bumped by "scan again": the camera starts anew.
+  const [attempt, setAttempt] = useState(0);
+  const asked = useRef(false);
+  const told = useRef(false);
+  // Set from the first code read until "scan again": repeats are ignored and the camera stays off.
+  const codeRead = useRef(false);
+
+  // What the camera's answers lead to; kept out of the effect so that only a return to the
+  // foreground or "scan again" starts the camera anew.
+  const lookUp = useEffectEvent((code: string, isShown: () => boolean) => {
+    setPhase('lookingUp');
+    void homeService.getQrList(code).then((answer) => {
+      if (!isShown()) return;
+      if (answer.status === true) navigation.open({ screen: 'qr', items: answer.data ?? [] });
+      else setPhase('paused');
+    });
+  });
+
+  const refuse = useEffectEvent(() => {
+    setPhase('refused');
+    if (told.current) return;
+    told.current = true;
+    void popUp.showCustomDialog({
+      text: t('permission.permission_camera'),
+      buttonLabel: t('failed_dialog.ok'),
+      icon: camera,
+      action: () => void qrScanner.openSettings().catch((error: unknown) => debugLog('settings not opened', error)),
+    });
+  });
+
+  const settled = useEffectEvent((next: Phase) => setPhase(next));
+
+  useEffect(() => {
+    const target = view.current;
+    if (!foreground || target === null || codeRead.current) return;
+    let shown = true;
+    let session: ScanSession | undefined;
+
+    const onCode = (code: string) => {
+      if (codeRead.current || !shown) return;
+      codeRead.current = true;
+      session?.stop();
+      session = undefined;
+      lookUp(code, () => shown);
+    };
+
+    void (async () => {
+      try {
+        const { permission, asked: askedNow } = await settlePermission(asked.current);
+        asked.current ||= askedNow;
+        if (!shown) return;
+        if (permission === 'refused') return refuse();
+        if (permission === 'unavailable') return settled('unavailable');
+        const started = await qrScanner.start(target, onCode);
+        if (!shown || codeRead.current) {
+          started.stop();
+          return;
+        }
+        session = started;
+        settled('scanning');
+      } catch (error) {
+        debugLog('camera not started', error);
+        if (shown) settled('unavailable');
+      }
+    })();
+
+    return () => {
+      shown = false;
+      session?.stop();
+    };
+  }, [foreground, attempt]);
+
+  const scanAgain = () => {
+    codeRead.current = false;
+    setPhase('starting');
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <div className="qr-scanner">
+      <div ref={view} className="qr-scanner__camera" />
+      <div className="qr-scanner__frame" aria-hidden="true">
+        <div className="qr-scanner__window">
+          <span className="qr-scanner__corner qr-scanner__corner--top-start" />
+          <span className="qr-scanner__corner qr-scanner__corner--top-end" />
+          <span className="qr-scanner__corner qr-scanner__corner--bottom-start" />
+          <span className="qr-scanner__corner qr-scanner__corner--bottom-end" />
+        </div>
+      </div>
+      <div className="qr-scanner__hint" style={{ top: css.height(100) }}>
+        <CustomText text={t('qr.scan_code')} color="#ffffff" size={18} weight={600} />
+      </div>
+      <div className="qr-scanner__status">
+        {phase === 'lookingUp' && <Loader />}
+        {phase === 'paused' && <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />}
+        {phase === 'refused' && <CustomText text={t('permission.permission_camera')} color="#ffffff" size={16} overflow="visible" />}
+        {phase === 'unavailable' && <CustomText text={t('qr.camera_unavailable')} color="#ffffff" size={16} overflow="visible" />}
+      </div>
+    </div>
+  );
+}
