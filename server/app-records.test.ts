@@ -4,6 +4,12 @@ import { sections } from './data/catalogue.ts';
 import { qrCodes } from './data/qr-codes.ts';
 import { testClient, testPublicUrl, type TestClient } from './test-client.ts';
 import { AppVersionModel } from '../src/models/app/app-version-model.ts';
+import { LikeFavListModel } from '../src/models/account/like-fav-list-model.ts';
+import { NotificationModel } from '../src/models/account/notification-model.ts';
+import { KvkkModel } from '../src/models/auth/kvkk-model.ts';
+import { DemandTypeModel } from '../src/models/demand/demand-type-model.ts';
+import { FrequentlyAskedQuestionsModel } from '../src/models/support/frequently-asked-questions-model.ts';
+import { SocialMediaModel } from '../src/models/support/social-media-model.ts';
 import { LanguageListModel } from '../src/models/auth/language-list-model.ts';
 import { MyProfile, MyProfileModel } from '../src/models/auth/my-profile-model.ts';
 import { CategoryListModel } from '../src/models/category/category-list-model.ts';
@@ -86,6 +92,12 @@ describe('answers read by the app', () => {
     ['user/profile', GUEST, MyProfileModel],
     ['maps', VISITOR, MapModel],
     ['transport', GUEST, CategoryListModel],
+    ['user/likes', VISITOR, LikeFavListModel],
+    ['user/favorites', VISITOR, LikeFavListModel],
+    ['user/notifications', GUEST, NotificationModel],
+    ['sss', GUEST, FrequentlyAskedQuestionsModel],
+    ['social-medias', GUEST, SocialMediaModel],
+    ['demand/types', GUEST, DemandTypeModel],
   ] as const)('GET %s (%s)', async (path, token, declaration) => {
     const response = await client.get(`/api/${path}`, token);
     expect(response.status).toBe(200);
@@ -146,6 +158,11 @@ describe('answers read by the app', () => {
     ['POST', '/api/user/delete', { password: 'ulvennor123' }, 'seed-token-ada', 403],
     ['POST', '/api/user/delete', { password: 'ada12345' }, 'seed-token-ada', 200],
     ['POST', '/api/news/detail', { id: 'abc' }, VISITOR, 422],
+    ['POST', '/api/user/forgot', { email: 'visitor@ulvennor.example', phone: '' }, '', 200],
+    ['POST', '/api/user/password', { new_password: 'newpass1', old_password: 'ulvennor123' }, VISITOR, 200],
+    ['POST', '/api/user/password', { new_password: 'newpass1', old_password: 'wrong-one' }, VISITOR, 403],
+    ['POST', '/api/demand/save', { type: '1', name: 'Ada', surname: '', phone: '', email: 'a@b.co', subject: 'More benches' }, GUEST, 200],
+    ['POST', '/api/demand/save', { type: '', name: 'Ada', surname: '', phone: '', email: 'a@b.co', subject: 'More benches' }, GUEST, 422],
     ['POST', '/api/news/like', { id: '1301' }, GUEST, 403],
     ['POST', '/api/qr', { qr_str: 'ULV-QR-9999' }, GUEST, 404],
     ['POST', '/api/qr', {}, GUEST, 422],
@@ -155,5 +172,21 @@ describe('answers read by the app', () => {
     const response = method === 'GET' ? await client.get(path, token) : await client.postForm(path, fields, token);
     expect(response.status).toBe(status);
     await expectRecord(response, StatusModel, path);
+  });
+
+  it('POST kvkk answers the consent text', async () => {
+    const response = await client.postForm('/api/kvkk', { lang: '2' });
+    expect(response.status).toBe(200);
+    await expectRecord(response, KvkkModel, 'kvkk');
+  });
+
+  it.each([
+    ['a new account', { password: 'secret1', email: 'new@ulvennor.example' }, 200],
+    ['a taken e-mail', { password: 'secret1', email: 'visitor@ulvennor.example' }, 422],
+  ])('POST user/register with %s answers a status record', async (_case, fields, status) => {
+    const body = { name: 'Yeni', surname: 'Kişi', phone: '', birthday: '', devices_id: 'd', lang: 2, user: true, is_kvkk: '1', is_agreement: '1', ...fields };
+    const response = await client.postJson('/api/user/register', body);
+    expect(response.status).toBe(status);
+    await expectRecord(response, StatusModel, 'user/register');
   });
 });

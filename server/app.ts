@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { registerAccountListsArea } from './areas/account-lists.ts';
 import { registerAppArea } from './areas/app.ts';
 import { registerAuthArea } from './areas/auth.ts';
 import { registerContentArea } from './areas/content.ts';
@@ -7,9 +8,10 @@ import { createCultureApp, defaultCultureToken } from './areas/culture.ts';
 import { registerHomeArea } from './areas/home.ts';
 import { registerLanguageArea } from './areas/language.ts';
 import { registerMapsArea, registerTileArea } from './areas/maps.ts';
-import { mediaRoot, registerMediaArea } from './areas/media.ts';
+import { mediaRoot, registerMediaArea, registerUploadsArea } from './areas/media.ts';
 import { registerQrArea } from './areas/qr.ts';
 import { registerSearchArea } from './areas/search.ts';
+import { registerSupportArea } from './areas/support.ts';
 import { Control, controlMiddleware, registerControl } from './control.ts';
 import { json, type AppEnv, type AreaContext } from './http.ts';
 import { Store } from './store.ts';
@@ -50,12 +52,15 @@ export function createServer(options: ServerOptions): StandInServer {
   registerLanguageArea(api, area);
   registerHomeArea(api, area);
   registerSearchArea(api, area);
+  registerAccountListsArea(api, area);
+  registerSupportArea(api, area);
   registerContentArea(api, area);
   registerMapsArea(api, area);
   registerQrArea(api, area);
   app.route('/api', api);
 
   app.route('/culture/api', createCultureApp(area, options.cultureToken ?? defaultCultureToken, options.startedAt ?? new Date()));
+  registerUploadsArea(app, store);
   registerMediaArea(app, options.mediaDir ?? mediaRoot);
   registerTileArea(app);
 

@@ -122,7 +122,9 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
       path: url.pathname,
       query: url.search,
       headers: Object.fromEntries(c.req.raw.headers),
-      body: c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text(),
+      // Read as bytes, so that the handlers still get a binary upload (a photo) as it was sent;
+      // the log shows it as text.
+      body: c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : new TextDecoder().decode(await c.req.arrayBuffer()),
       time: new Date().toISOString(),
     });
     const rule = control.take(c.req.method, url.pathname, url.pathname + url.search);

@@ -15,6 +15,35 @@ export interface GuestAccount {
 
 export type MarkKind = 'like' | 'favorite';
 
+/** A photo the app uploaded, kept in memory and served back under /media/uploads/. */
+export interface StoredPhoto {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+}
+
+/** A suggestion or request as the city received it. */
+export interface Demand {
+  readonly principal: Principal;
+  readonly type: number;
+  readonly name: string;
+  readonly surname: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly subject: string;
+}
+
+export interface NewAccount {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly birthday: string;
+  readonly password: string;
+  readonly langId: LangId;
+}
+
+const firstFreeUserUniq = 2000;
+
 export interface EventRegistration {
   readonly eventId: number;
   readonly phone: string;
@@ -40,6 +69,10 @@ export class Store {
   private readonly seenAnnouncements = new Map<string, Set<number>>();
   private registrations: EventRegistration[] = [];
   private nextGuestUniq = firstFreeGuestUniq;
+  private nextUserUniq = firstFreeUserUniq;
+  private readonly photos = new Map<string, StoredPhoto>();
+  private nextPhoto = 1;
+  private demands: Demand[] = [];
 
   constructor() {
     this.reset();
@@ -59,6 +92,10 @@ export class Store {
     this.seenAnnouncements.clear();
     this.registrations = [];
     this.nextGuestUniq = firstFreeGuestUniq;
+    this.nextUserUniq = firstFreeUserUniq;
+    this.photos.clear();
+    this.nextPhoto = 1;
+    this.demands = [];
   }
 
   /** The holder of a token, when the token is known and its account still exists. */
@@ -82,6 +119,56 @@ export class Store {
       if (email === '' && phone !== '' && user.phone === phone) return user;
     }
     return undefined;
+  }
+
+  /** Whether an account uses this e-mail address (any case), other than the one named. */
+  emailTaken(email: string, exceptUniq?: number): boolean {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) {
+      if (user.uniq !== exceptUniq && user.email.toLowerCase() === wanted) return true;
+    }
+    return false;
+  }
+
+  /** Creates an account; it can sign in at once. */
+  createUser(account: NewAccount): UserAccount {
+    const user: UserAccount = {
+      ...account,
+      uniq: this.nextUserUniq++,
+      tc: '',
+      areaCode: '90',
+      photo: null,
+      created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    this.users.set(user.uniq, user);
+    return user;
+  }
+
+  /** Keeps an uploaded photo and answers its path under /media/. */
+  storePhoto(photo: StoredPhoto, extension: string): string {
+    const path = `uploads/${this.nextPhoto++}${extension}`;
+    this.photos.set(path, photo);
+    return path;
+  }
+
+  photo(path: string): StoredPhoto | undefined {
+    return this.photos.get(path);
+  }
+
+  addDemand(demand: Demand): void {
+    this.demands.push(demand);
+  }
+
+  receivedDemands(): readonly Demand[] {
+    return this.demands;
+  }
+
+  /** The holder's marked items, in the order they were marked. */
+  marksOf(kind: MarkKind, uniq: number): { listType: string; id: number }[] {
+    return [...(this.marks[kind].get(uniq) ?? [])].map((key) => {
+      const split = key.lastIndexOf(':');
+      return { listType: key.slice(0, split), id: Number(key.slice(split + 1)) };
+    });
   }
 
   issueToken(principal: Principal): string {

@@ -3,6 +3,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import { json } from '../http.ts';
+import type { Store } from '../store.ts';
 
 /** Pictures, audio and video are served from server/media, read-only. */
 export const mediaRoot = fileURLToPath(new URL('../media/', import.meta.url));
@@ -67,5 +68,14 @@ export function registerMediaArea(app: Hono, root: string = mediaRoot): void {
       status: 206,
       headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` },
     });
+  });
+}
+
+/** Photos the app uploaded with a profile update, served from memory until the next reset. */
+export function registerUploadsArea(app: Hono, store: Store): void {
+  app.get('/media/uploads/:name', (c: Context) => {
+    const photo = store.photo(`uploads/${c.req.param('name') ?? ''}`);
+    if (photo === undefined) return json(c, { status: false, message: 'Not found' }, 404);
+    return new Response(new Uint8Array(photo.bytes), { status: 200, headers: { 'Content-Type': photo.contentType, 'Cache-Control': 'no-store' } });
   });
 }

@@ -7,9 +7,11 @@ export interface SeedUser {
   readonly tc: string;
   /** National part, ten digits. */
   readonly phone: string;
+  /** Dialling code of the phone number's country, digits only. */
+  readonly areaCode: string;
   readonly email: string;
   readonly birthday: string;
-  /** Picture path under server/media, or null for no photo. */
+  /** Picture path under server/media (or under uploads/ for a photo sent by the app), or null for no photo. */
   readonly photo: string | null;
   readonly created: string;
   readonly password: string;
@@ -27,6 +29,7 @@ export const seedUsers: readonly SeedUser[] = [
     surname: 'Aksoylu',
     tc: '10000000146',
     phone: '5321234567',
+    areaCode: '90',
     email: 'visitor@ulvennor.example',
     birthday: '1990-04-12',
     photo: null,
@@ -40,6 +43,7 @@ export const seedUsers: readonly SeedUser[] = [
     surname: 'Karataş',
     tc: '10000000218',
     phone: '5441112233',
+    areaCode: '90',
     email: 'ada@ulvennor.example',
     birthday: '1985-09-30',
     photo: 'content/16.jpg',

@@ -1,0 +1,17 @@
+import { listWhenPresent } from '../category/list-when-present';
+import { defineRecord, fields, type RecordOf } from '../record';
+
+/** A question ("title") with its answer as HTML ("content"). */
+export const Faq = defineRecord({
+  id: fields.int,
+  title: fields.text,
+  content: fields.text,
+});
+export type Faq = RecordOf<typeof Faq.shape>;
+
+/** The answer of `sss`, in the backend's order. */
+export const FrequentlyAskedQuestionsModel = defineRecord({
+  status: fields.bool,
+  data: listWhenPresent(Faq),
+});
+export type FrequentlyAskedQuestionsModel = RecordOf<typeof FrequentlyAskedQuestionsModel.shape>;
