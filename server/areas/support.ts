@@ -28,7 +28,7 @@ export function registerSupportArea(api: Router, area: AreaContext): void {
     const type = parseWholeNumber(form.type);
     if (type === undefined || !demandTypes.some((known) => known.id === type)) return refuse(c, store, 422, messages.demandTypeUnknown);
     const subject = (form.subject ?? '').trim();
-    if (subject === '' || [...subject].length > demandSubjectLimit) return refuse(c, store, 422, messages.demandSubjectInvalid);
+    if (subject === '' || subject.length > demandSubjectLimit) return refuse(c, store, 422, messages.demandSubjectInvalid);
     const email = (form.email ?? '').trim();
     const phone = (form.phone ?? '').trim();
     if (email === '' && phone === '') return refuse(c, store, 422, messages.contactMissing);
