@@ -8,13 +8,15 @@ export interface ProfileHost {
   /** Replace the whole stack, dialogs included, with a named route. */
   replaceStack(name: RouteName): void;
   showMessage(text: string, tone: 'plain' | 'error'): void;
+  /** Close the screen the logic serves. */
+  closeScreen(): void;
 }
 
 /** The state holder of the account screens; each screen makes its own. */
 export class ProfileLogic {
   constructor(
     private readonly host: ProfileHost,
-    private readonly authService: Pick<AuthService, 'deleteAccount'> = new AuthService(),
+    private readonly authService: Pick<AuthService, 'deleteAccount' | 'changePassword'> = new AuthService(),
   ) {}
 
   /**
@@ -31,5 +33,19 @@ export class ProfileLogic {
       return;
     }
     this.host.showMessage(messageFor(result), 'error');
+  }
+
+  /**
+   * Changes the password. Accepted: the change screen closes and the backend's message shows;
+   * refused: the screen stays with its input and the message.
+   */
+  async changePassword(newPassword: string, oldPassword: string): Promise<void> {
+    const result = await this.authService.changePassword(newPassword, oldPassword);
+    if (result.status === true) {
+      this.host.closeScreen();
+      this.host.showMessage(result.message ?? translate('general.succes_messages'), 'plain');
+      return;
+    }
+    this.host.showMessage(messageFor(result), 'plain');
   }
 }

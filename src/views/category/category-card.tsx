@@ -10,7 +10,8 @@ export interface CategoryCardProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly image: string;
-  readonly onTap: () => void;
+  /** What a tap does; without it the card is shown but cannot be opened. */
+  readonly onTap?: (() => void) | undefined;
   readonly background?: string;
   readonly textColor?: string;
 }
@@ -25,7 +26,13 @@ export function CategoryCard({
   textColor = appColors.white,
 }: CategoryCardProps): JSX.Element {
   return (
-    <button type="button" className="category-card" style={{ height: css.height(146), background }} onClick={onTap}>
+    <button
+      type="button"
+      className="category-card"
+      style={{ height: css.height(146), background }}
+      onClick={onTap}
+      disabled={onTap === undefined}
+    >
       <span className="category-card__texts" style={{ paddingInline: css.width(4) }}>
         <CustomText as="span" text={title} size={18} weight={700} color={textColor} maxLines={2} />
         {subtitle !== undefined && subtitle !== '' && <CustomText as="span" text={subtitle} size={14} color={textColor} maxLines={3} />}

@@ -31,6 +31,7 @@ export default function DeleteAccountScreen(): JSX.Element {
       new ProfileLogic({
         replaceStack: (name) => navigation.replaceStack(name),
         showMessage: (text, tone) => showSnackBar(text, tone),
+        closeScreen: () => navigation.pop(),
       }),
     [navigation],
   );

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage, topPage } from './support/fixtures';
+
+async function openSignUp(page: Page): Promise<void> {
+  await seedStorage(page, { initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signIn$/);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await expect(page).toHaveURL(/\/signUp$/);
+}
+
+async function fillForm(page: Page, confirmation: string): Promise<void> {
+  const screen = topPage(page);
+  await screen.getByPlaceholder('Name', { exact: true }).fill('Yeni');
+  await screen.getByPlaceholder('Surname', { exact: true }).fill('Kişi');
+  await screen.getByPlaceholder('E-mail', { exact: true }).fill('yeni@ulvennor.example');
+  await screen.getByPlaceholder('Password', { exact: true }).fill('secret1');
+  await screen.getByPlaceholder('Confirm password').fill(confirmation);
+}
+
+const register = (page: Page) => topPage(page).getByRole('button', { name: 'Sign up', exact: true }).click();
+
+test.describe('registration', () => {
+  test('is refused without the tick, before any field is checked, and nothing is sent', async ({ page, backend }) => {
+    await openSignUp(page);
+    await register(page);
+    await expect(page.getByText('Please accept the personal data notice to sign up.')).toBeVisible();
+    await expect(page.getByText('This field cannot be empty.')).toHaveCount(0);
+    expect(await backend.requests('/api/user/register')).toEqual([]);
+  });
+
+  test('is refused when the confirmation differs, and nothing is sent', async ({ page, backend }) => {
+    await openSignUp(page);
+    await fillForm(page, 'secret2');
+    await topPage(page).getByRole('checkbox').check();
+    await register(page);
+    await expect(page.getByText('The passwords do not match.')).toBeVisible();
+    expect(await backend.requests('/api/user/register')).toEqual([]);
+  });
+
+  test('the consent text opens in a dialog from the label, which does not tick the box', async ({ page }) => {
+    await openSignUp(page);
+    await page.getByRole('button', { name: /personal data notice/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Personal Data Protection Notice' });
+    await expect(dialog.getByText('Law No. 6698')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(topPage(page).getByRole('checkbox')).not.toBeChecked();
+  });
+
+  test('success sends the exact body and leaves only the sign-in screen, where the account works', async ({ page, backend }) => {
+    await openSignUp(page);
+    await fillForm(page, 'secret1');
+    await topPage(page).getByRole('checkbox').check();
+    await register(page);
+
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(page.getByText('Your account has been created. You can sign in now.')).toBeVisible();
+    const [request] = await backend.requests('/api/user/register');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.body).toMatch(
+      /^\{"password":"secret1","email":"yeni@ulvennor.example","name":"Yeni","surname":"Kişi","phone":"","birthday":"","devices_id":"[^"]*","lang":2,"user":true,"is_kvkk":"1","is_agreement":"1"\}$/,
+    );
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await page.getByPlaceholder('E-mail or phone number').fill('yeni@ulvennor.example');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+
+  test('a refusal shows the backend\'s message and keeps the input and the tick', async ({ page, backend }) => {
+    await backend.override({ path: '/api/user/register', status: 422, body: { status: false, message: 'Bu e-posta kayıtlı.' } });
+    await openSignUp(page);
+    await fillForm(page, 'secret1');
+    await topPage(page).getByRole('checkbox').check();
+    await register(page);
+    await expect(page.getByText('Bu e-posta kayıtlı.')).toBeVisible();
+    await expect(page).toHaveURL(/\/signUp$/);
+    await expect(topPage(page).getByRole('checkbox')).toBeChecked();
+  });
+});

@@ -1,0 +1,56 @@
+import { IonContent } from '@ionic/react';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { AccountListsService } from '#/services/account-lists-service';
+import { CategoryCard } from '#/views/category/category-card';
+import { useOpenItem } from '#/views/category/open-item';
+import '#/views/category/category-lists.css';
+
+export type MarkedListKind = 'likes' | 'favorites';
+
+/**
+ * The items the user liked or marked as favourite, each opening its own screen by its type.
+ * Both lists are read on every opening; the one asked for is shown. An entry without an id is
+ * shown, but there is nothing it could open.
+ */
+export function LikeFavListScreen({ kind }: { readonly kind: MarkedListKind }): JSX.Element {
+  const { t } = useTranslation();
+  const openItem = useOpenItem();
+  const load = useScreenLoad(async () => {
+    const service = new AccountListsService();
+    const [likes, favourites] = await Promise.all([service.likeList(), service.favList()]);
+    return fromRecord(kind === 'likes' ? likes : favourites, (record) => record.data);
+  }, [kind]);
+
+  return (
+    <>
+      <CustomAppBar title={t(kind === 'likes' ? 'profile.like' : 'profile.favorite')} />
+      <IonContent>
+        {load.state === 'loading' && <CenteredLoader />}
+        {load.state === 'failed' && <NoDataWidget text={load.message} />}
+        {load.state === 'empty' && <NoDataWidget text={t(kind === 'likes' ? 'general.no_data_like' : 'general.no_data_fav')} />}
+        {load.state === 'ready' && (
+          <ul className="category-lists__list">
+            {load.data.map((entry, index) => {
+              const { id, type } = entry;
+              return (
+                <li key={`${type ?? ''}-${id ?? index}`} style={{ padding: css.height(10) }}>
+                  <CategoryCard
+                    title={entry.title ?? ''}
+                    image={entry.image ?? ''}
+                    onTap={id === undefined ? undefined : () => openItem(type ?? '', id)}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

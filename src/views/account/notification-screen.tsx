@@ -1,0 +1,42 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { notifications } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
+import { css } from '#/library/helpers/size-config';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { AccountListsService } from '#/services/account-lists-service';
+import './notification-screen.css';
+
+/** The messages the backend holds for the user or guest, in its order; the list only shows. */
+export function NotificationScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const load = useScreenLoad(() => new AccountListsService().getNotification().then((record) => fromRecord(record, (r) => r.data)), []);
+
+  return (
+    <>
+      <CustomAppBar title={t('notification.title')} />
+      <IonContent>
+        {load.state === 'loading' && <CenteredLoader />}
+        {load.state === 'failed' && <NoDataWidget text={load.message} />}
+        {load.state === 'empty' && <NoDataWidget text={t('notification.no_notification')} />}
+        {load.state === 'ready' && (
+          <ul className="notification-list" style={{ padding: css.width(16) }}>
+            {load.data.map((entry, index) => (
+              <li key={entry.uniq ?? `at-${index}`} className="notification-list__entry">
+                <IonIcon icon={notifications} aria-hidden="true" className="notification-list__icon" />
+                <div className="notification-list__texts">
+                  {entry.title !== undefined && entry.title !== '' && <CustomText as="h2" text={entry.title} size={16} weight={700} align="start" />}
+                  {entry.message !== undefined && entry.message !== '' && <CustomText text={entry.message} size={14} align="start" />}
+                </div>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { useIonModal } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomText } from '#/library/widgets/custom-text';
+import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import type { KvkkModel } from '#/models/auth/kvkk-model';
+import '#/library/widgets/dialogs.css';
+import './consent-dialog.css';
+
+interface ConsentContentProps {
+  readonly consent: KvkkModel;
+  readonly dismiss: () => void;
+}
+
+function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <div className="consent-dialog" role="dialog" aria-label={consent.title ?? t('register.contract')}>
+      <CustomText as="h2" className="consent-dialog__title" text={consent.title ?? ''} size={18} weight={700} maxLines={2} align="start" />
+      <div className="consent-dialog__content">
+        <HtmlFragment html={consent.content ?? ''} />
+      </div>
+      <PrimaryButton label={t('failed_dialog.ok')} onClick={dismiss} />
+    </div>
+  );
+}
+
+/** Opens the consent text in a dialog; an empty record (the text did not come) opens it empty. */
+export function useConsentDialog(consent: KvkkModel): () => void {
+  const dismissRef = useRef<() => void>(() => undefined);
+  const dismiss = useCallback(() => dismissRef.current(), []);
+  const props = useMemo(() => ({ consent, dismiss }), [consent, dismiss]);
+  const [present, dismissModal] = useIonModal(ConsentContent, props);
+  useEffect(() => {
+    dismissRef.current = () => dismissModal();
+  }, [dismissModal]);
+  // The dialog belongs to this screen and goes when it closes.
+  useEffect(() => () => dismissRef.current(), []);
+  return useCallback(() => present({ cssClass: 'app-dialog' }), [present]);
+}

@@ -1,0 +1,65 @@
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type JSX, type SubmitEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
+import { messageFor, showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CustomTextField } from '#/library/widgets/custom-text-field';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { VerticalSpace } from '#/library/widgets/spaces';
+import { AuthService } from '#/services/auth-service';
+import { contactFields } from './format-contact';
+import './sign-in-screen.css';
+
+/**
+ * Password recovery: the backend starts a reset for an e-mail address or phone number. The
+ * contact has no rule of its own; an empty one goes as an empty phone number.
+ */
+export default function ForgotPasswordScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [contact, setContact] = useState('');
+  const busy = useRef(false);
+
+  const reset = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const { email, phone } = contactFields(contact);
+    const result = await new AuthService().forgotPassword(email, phone);
+    busy.current = false;
+    if (result.status === true) {
+      navigation.push(RouteName.signIn);
+      showSnackBar(result.message ?? t('general.succes_messages'));
+    } else {
+      showSnackBar(messageFor(result));
+    }
+  };
+
+  const submit = (event: SubmitEvent) => {
+    event.preventDefault();
+    void reset();
+  };
+
+  return (
+    <>
+      <CustomAppBar />
+      <IonContent>
+        <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+          <form className="sign-in__form" noValidate onSubmit={submit}>
+            <CustomText as="h1" text={t('forgot_password.forgot_title')} size={26} weight={700} color={appColors.brandRed} align="start" />
+            <CustomText text={t('forgot_password.forgot_subtitle')} size={16} align="start" color={appColors.slate[500]} />
+            <VerticalSpace height={32} />
+            <CustomTextField value={contact} onChange={setContact} placeholder={t('login.email_or_phone')} keyboardType="email" autoComplete="username" />
+            <VerticalSpace height={24} />
+            <PrimaryButton type="submit" label={t('reset_password')} />
+          </form>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { IonContent } from '@ionic/react';
+import { useMemo, useRef, useState, type JSX, type SubmitEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
+import { translate } from '#/library/helpers/localisation';
+import { showSnackBar } from '#/library/helpers/messages';
+import { useNavigation } from '#/library/helpers/navigation';
+import { css } from '#/library/helpers/size-config';
+import { passwordValidator } from '#/library/helpers/validators';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { PasswordField } from '#/library/widgets/password-field';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { VerticalSpace } from '#/library/widgets/spaces';
+import { ProfileLogic } from '#/logic/profile-logic';
+import './change-password-screen.css';
+
+/**
+ * Password change: the current and the new password, both hidden with an eye button each (a
+ * password is not shown on screen unless the user asks). Nothing is sent while a rule fails.
+ */
+export default function ChangePasswordScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [validating, setValidating] = useState(false);
+  const busy = useRef(false);
+  const logic = useMemo(
+    () =>
+      new ProfileLogic({
+        replaceStack: (name) => navigation.replaceStack(name),
+        showMessage: (text, tone) => showSnackBar(text, tone),
+        closeScreen: () => navigation.pop(),
+      }),
+    [navigation],
+  );
+
+  const newPasswordRule = (text: string) =>
+    passwordValidator(text) ?? (text === oldPassword ? translate('profile.not_same_new_password') : undefined);
+
+  const change = async () => {
+    setValidating(true);
+    if (passwordValidator(oldPassword) !== undefined || newPasswordRule(newPassword) !== undefined || busy.current) return;
+    busy.current = true;
+    try {
+      await logic.changePassword(newPassword, oldPassword);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const submit = (event: SubmitEvent) => {
+    event.preventDefault();
+    void change();
+  };
+
+  return (
+    <>
+      <CustomAppBar title={t('profile.change_password')} />
+      <IonContent>
+        <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+          <PasswordField value={oldPassword} onChange={setOldPassword} placeholder={t('profile.old_password')} showValidation={validating} />
+          <VerticalSpace height={16} />
+          <PasswordField
+            value={newPassword}
+            onChange={setNewPassword}
+            placeholder={t('profile.new_password')}
+            validator={newPasswordRule}
+            showValidation={validating}
+            autoComplete="new-password"
+          />
+          <VerticalSpace height={24} />
+          <PrimaryButton type="submit" label={t('profile.change')} />
+        </form>
+      </IonContent>
+    </>
+  );
+}
