@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, type Backend } from './support/fixtures';
+import { test, expect, seedStorage, topPage, type Backend } from './support/fixtures';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -44,11 +44,11 @@ test.describe('profile tab', () => {
     await expectOnlySignInLeft(page);
   });
 
-  test('an entry whose screen is not there yet opens its route', async ({ page, backend }) => {
+  test('an entry opens its route', async ({ page, backend }) => {
     await openProfileTab(page, backend, 'seed-token-visitor');
     await menuEntry(page, 'Frequently asked questions').click();
     await expect(page).toHaveURL(/\/frequentlyAskedQuestions$/);
-    await expect(page.getByText('Not found screen')).toBeVisible();
+    await expect(topPage(page).locator('.custom-appbar')).toContainText('Frequently asked questions');
   });
 });
 

@@ -25,6 +25,8 @@ const SearchScreen = named(() => import('#/views/search/search-screen'), 'Search
 const TaxiStationsListScreen = named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen');
 const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-stations-detail-screen'), 'TaxiStationsDetailScreen');
 const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
+const LikeFavListScreen = named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen');
+const NotificationScreen = named(() => import('#/views/account/notification-screen'), 'NotificationScreen');
 const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
 const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
 const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
@@ -42,6 +44,9 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.signUp, lazy(() => import('#/views/auth/sign-up-screen'))],
   [RouteName.forgotPassword, lazy(() => import('#/views/auth/forgot-password-screen'))],
   [RouteName.changePassword, lazy(() => import('#/views/profile/change-password-screen'))],
+  [RouteName.frequentlyAskedQuestions, lazy(() => import('#/views/support/frequently-asked-questions-screen'))],
+  [RouteName.contact, lazy(() => import('#/views/support/social-media-screen'))],
+  [RouteName.request, lazy(() => import('#/views/support/request-screen'))],
   [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
   [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
   [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
@@ -86,6 +91,10 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <TaxiStationsDetailScreen latitude={screen.latitude} longitude={screen.longitude} stand={screen.stand} />;
     case 'qr':
       return <QrScreen items={screen.items} />;
+    case 'markedList':
+      return <LikeFavListScreen kind={screen.kind} />;
+    case 'notifications':
+      return <NotificationScreen />;
     case 'notFound':
       return <NotFoundScreen />;
     case 'warning':

@@ -30,6 +30,8 @@ export type DirectScreen =
       readonly stand: TaxiStandData;
     }
   | { readonly screen: 'qr'; readonly items: readonly QrL[] }
+  | { readonly screen: 'markedList'; readonly kind: 'likes' | 'favorites' }
+  | { readonly screen: 'notifications' }
   | { readonly screen: 'notFound' }
   | { readonly screen: 'warning'; readonly message: string | undefined };
 

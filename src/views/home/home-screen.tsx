@@ -108,7 +108,7 @@ export default function HomeScreen(): JSX.Element {
               automaticallyImplyLeading={false}
               actions={
                 <>
-                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open({ screen: 'notFound' })} />
+                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open({ screen: 'notifications' })} />
                   <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.open({ screen: 'search' })} />
                 </>
               }

@@ -67,14 +67,13 @@ export function ProfileScreen(): JSX.Element {
     });
 
   const askToSignIn = () => confirm({ title: t('register.warning'), text: t('profile.isUserTitle'), pressTwoText: t('login.login'), action: runSignOut });
-  // The liked and favourite lists are not part of the app yet.
-  const openMarkedList = () => (isUser ? navigation.open({ screen: 'notFound' }) : askToSignIn());
+  const openMarkedList = (kind: 'likes' | 'favorites') => () => (isUser ? navigation.open({ screen: 'markedList', kind }) : askToSignIn());
 
   const entries: readonly MenuEntry[] = [
     { label: 'profile.change_password', icon: keyOutline, membersOnly: true, action: () => navigation.push(RouteName.changePassword) },
     { label: 'profile.language', icon: languageOutline, membersOnly: false, action: () => navigation.push(RouteName.languageChoose) },
-    { label: 'profile.like', icon: heartOutline, membersOnly: false, action: openMarkedList },
-    { label: 'profile.favorite', icon: bookmarkOutline, membersOnly: false, action: openMarkedList },
+    { label: 'profile.like', icon: heartOutline, membersOnly: false, action: openMarkedList('likes') },
+    { label: 'profile.favorite', icon: bookmarkOutline, membersOnly: false, action: openMarkedList('favorites') },
     { label: 'profile.FFF', icon: chatbubblesOutline, membersOnly: false, action: () => navigation.push(RouteName.frequentlyAskedQuestions) },
     { label: 'social.contact', icon: idCardOutline, membersOnly: false, action: () => navigation.push(RouteName.contact) },
     { label: 'profile.suggestion_and_request', icon: navigateOutline, membersOnly: false, action: () => navigation.push(RouteName.request) },

@@ -1,0 +1,91 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { callOutline, homeOutline, logoFacebook, logoInstagram, logoTiktok, logoX, mailOutline } from 'ionicons/icons';
+import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { config } from '#/config';
+import { goUrl } from '#/library/helpers/links';
+import type { TranslationKey } from '#/library/helpers/localisation';
+import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
+import { css } from '#/library/helpers/size-config';
+import { Helper } from '#/library/helpers/useful-methods';
+import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { CustomIcon } from '#/library/widgets/custom-icon';
+import { CustomText } from '#/library/widgets/custom-text';
+import { CenteredLoader } from '#/library/widgets/loader';
+import { MyDivider } from '#/library/widgets/spaces';
+import type { SocialMediaData } from '#/models/support/social-media-model';
+import { debugLog } from '#/platform/debug-log';
+import { SupportService } from '#/services/support-service';
+import { NETWORKS, socialAddress, type Network } from './social-links';
+import './social-media-screen.css';
+
+const BRANDS: Readonly<Record<Network, { readonly icon: string; readonly label: TranslationKey }>> = {
+  Instagram: { icon: logoInstagram, label: 'a11y.instagram' },
+  Facebook: { icon: logoFacebook, label: 'a11y.facebook' },
+  Twitter: { icon: logoX, label: 'a11y.twitter' },
+  Tiktok: { icon: logoTiktok, label: 'a11y.tiktok' },
+};
+
+const launch = (address: string) => () => {
+  goUrl(address).catch((error: unknown) => debugLog('contact link not opened', error));
+};
+const openBuilding = () => void Helper.openMap(config.buildingPosition.latitude, config.buildingPosition.longitude);
+
+interface ChannelProps {
+  readonly icon: string;
+  readonly label: TranslationKey;
+  readonly text: string;
+  readonly onOpen: () => void;
+}
+
+/** A circular button over the channel's tappable text; both open the same thing. */
+function Channel({ icon, label, text, onOpen }: ChannelProps): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <div className="contact__channel">
+      <button type="button" className="contact__circle" aria-label={t(label)} onClick={onOpen}>
+        <IonIcon icon={icon} aria-hidden="true" />
+      </button>
+      <button type="button" className="contact__text" onClick={onOpen}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** The city's contact channels from the settings, and its social accounts from the backend. */
+export default function SocialMediaScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const load = useScreenLoad(() => new SupportService().getSocialLinks().then((record) => fromRecord(record, (r) => r.data)), []);
+  // Without an answer every brand button still leads somewhere: the city's web address.
+  const links: SocialMediaData | undefined = load.state === 'ready' ? load.data : undefined;
+
+  return (
+    <>
+      <CustomAppBar title={t('social.contact')} />
+      <IonContent>
+        <div className="contact" style={{ padding: css.width(20) }}>
+          <Channel icon={homeOutline} label="a11y.map" text={config.contactAddress} onOpen={openBuilding} />
+          <Channel icon={callOutline} label="a11y.call" text={config.contactPhone} onOpen={launch(`tel://${config.contactPhone}`)} />
+          <Channel icon={mailOutline} label="a11y.email" text={config.contactEmail} onOpen={launch(`mailto:${config.contactEmail}`)} />
+          <MyDivider />
+          <CustomText as="h2" text={t('social.social_media')} size={18} weight={700} />
+          {load.state === 'loading' ? (
+            <CenteredLoader />
+          ) : (
+            <div className="contact__brands">
+              {NETWORKS.map((network) => (
+                <CustomIcon
+                  key={network}
+                  address={socialAddress(links, network, config.fallbackWebUrl)}
+                  icon={BRANDS[network].icon}
+                  label={BRANDS[network].label}
+                />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
