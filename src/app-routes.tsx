@@ -44,6 +44,7 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.signUp, lazy(() => import('#/views/auth/sign-up-screen'))],
   [RouteName.forgotPassword, lazy(() => import('#/views/auth/forgot-password-screen'))],
   [RouteName.changePassword, lazy(() => import('#/views/profile/change-password-screen'))],
+  [RouteName.editProfile, lazy(() => import('#/views/profile/edit-profile-screen'))],
   [RouteName.frequentlyAskedQuestions, lazy(() => import('#/views/support/frequently-asked-questions-screen'))],
   [RouteName.contact, lazy(() => import('#/views/support/social-media-screen'))],
   [RouteName.request, lazy(() => import('#/views/support/request-screen'))],

@@ -18,6 +18,7 @@ const good: Record<string, string> = {
   VITE_BUILDING_LNG: '-27.1287',
   VITE_FALLBACK_WEB_URL: 'https://ulvennor.example',
   VITE_PLACEHOLDER_IMAGE_URL: 'http://localhost:8787/media/placeholder.jpg',
+  VITE_EDIT_PROFILE_PLACEHOLDER_URL: 'http://localhost:8787/media/placeholder.jpg',
 };
 
 const problemsOf = (change: Record<string, string | undefined>) => {

@@ -33,6 +33,8 @@ export interface AppConfig {
   readonly buildingPosition: Position;
   readonly fallbackWebUrl: string;
   readonly placeholderImageUrl: string;
+  /** The avatar of the profile editing screen while there is no photo; its own setting. */
+  readonly editProfilePlaceholderUrl: string;
   /** Version name of this build (package.json), used where the platform reports none. */
   readonly appVersion: string;
 }
@@ -115,6 +117,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>, appVersion:
     buildingPosition: position('VITE_BUILDING_LAT', 'VITE_BUILDING_LNG'),
     fallbackWebUrl: url('VITE_FALLBACK_WEB_URL'),
     placeholderImageUrl: url('VITE_PLACEHOLDER_IMAGE_URL'),
+    editProfilePlaceholderUrl: url('VITE_EDIT_PROFILE_PLACEHOLDER_URL'),
     appVersion,
   });
   return problems.length === 0 ? { ok: true, config } : { ok: false, problems };

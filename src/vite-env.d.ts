@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_BUILDING_LNG?: string;
   readonly VITE_FALLBACK_WEB_URL?: string;
   readonly VITE_PLACEHOLDER_IMAGE_URL?: string;
+  readonly VITE_EDIT_PROFILE_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test, topPage, type Backend } from './support/fixtures';
+
+const PHOTO = readFileSync(new URL('../server/media/content/1.jpg', import.meta.url));
+
+async function openEditing(page: Page, backend: Backend): Promise<void> {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+  await openSignedIn(page, 'seed-token-visitor');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page).toHaveURL(/\/editProfile$/);
+  // The hints show the profile as the backend has it.
+  await expect(topPage(page).getByPlaceholder('visitor@ulvennor.example')).toBeVisible();
+}
+
+const updates = async (backend: Backend) => (await backend.requests('/api/user/profile')).filter((request) => request.method === 'POST');
+const part = (name: string, value: string) => `Content-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+
+test.describe('profile editing', () => {
+  test('saving with both fields empty and no photo sends nothing', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('This field cannot be empty.')).toBeVisible();
+    expect(await updates(backend)).toEqual([]);
+  });
+
+  test('a new e-mail is sent as multipart with the profile\'s phone and "area_code" 90', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await topPage(page).getByPlaceholder('visitor@ulvennor.example').fill('deniz@ulvennor.example');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+
+    // The visitor's account reads Turkish on the backend.
+    await expect(page.getByText('Profiliniz güncellendi.')).toBeVisible();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    const [update] = await updates(backend);
+    expect(update?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(update?.body).toContain(part('email', 'deniz@ulvennor.example'));
+    expect(update?.body).toContain(part('phone', '5321234567'));
+    expect(update?.body).toContain(part('area_code', '90'));
+    expect(update?.body).not.toContain('name="photo"');
+    expect(update?.body.indexOf('name="email"')).toBeLessThan(update?.body.indexOf('name="area_code"') ?? 0);
+  });
+
+  test('a photo chosen from the gallery arrives as the "photo" part and becomes the profile photo', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await topPage(page).getByRole('button', { name: 'Change photo' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a profile photo' });
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'avatar.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(topPage(page).getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', /^blob:/);
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    const [update] = await updates(backend);
+    expect(update?.body).toContain('Content-Disposition: form-data; name="photo"; filename="avatar.jpg"\r\nContent-Type: application/octet-stream\r\n');
+    expect(update?.body).toContain(part('email', 'visitor@ulvennor.example'));
+    const profile = await page.request.get('http://localhost:8787/api/user/profile', { headers: { Authorization: 'Bearer seed-token-visitor' } });
+    const photo = ((await profile.json()) as { data: { photo: string } }).data.photo;
+    expect(photo).toMatch(/\/media\/uploads\/1\.jpg$/);
+    expect((await page.request.get(photo)).headers()['content-type']).toBe('image/jpeg');
+  });
+
+  test('a phone too short for the country is refused while typing and blocks saving', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await topPage(page).getByPlaceholder('5321234567').fill('53212');
+    await expect(topPage(page).getByText('Invalid Mobile Number')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    expect(await updates(backend)).toEqual([]);
+  });
+
+  test('a picked country sends its dialling code', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await topPage(page).getByRole('button', { name: /^Choose country: Türkiye|^Choose country: Turkey/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose country' });
+    await picker.getByPlaceholder('Search country').fill('germ');
+    await picker.getByRole('button', { name: /Germany/ }).click();
+    await topPage(page).getByPlaceholder('5321234567').fill('15112345678');
+    await topPage(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    const [update] = await updates(backend);
+    expect(update?.body).toContain(part('area_code', '49'));
+    expect(update?.body).toContain(part('phone', '15112345678'));
+  });
+});

@@ -1,0 +1,64 @@
+import { IonIcon, useIonModal } from '@ionic/react';
+import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, type JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomText } from '#/library/widgets/custom-text';
+import type { PhotoSource } from '#/platform/photo-picker';
+import './photo-choice-sheet.css';
+
+interface SheetProps {
+  readonly onChoose: (source: PhotoSource) => void;
+  readonly close: () => void;
+}
+
+function SheetContent({ onChoose, close }: SheetProps): JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <div className="photo-sheet" role="dialog" aria-label={t('permisson.profile_photo_choose')}>
+      <div className="photo-sheet__head">
+        <CustomText as="h2" text={t('permisson.profile_photo_choose')} size={18} weight={700} align="start" />
+        <button type="button" className="photo-sheet__close" aria-label={t('a11y.close')} onClick={close}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <button type="button" className="photo-sheet__entry" onClick={() => onChoose('gallery')}>
+        <IonIcon icon={imagesOutline} aria-hidden="true" />
+        <span>{t('permisson.gallery')}</span>
+      </button>
+      <button type="button" className="photo-sheet__entry" onClick={() => onChoose('camera')}>
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+        <span>{t('permisson.camera')}</span>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The choice sheet from the bottom of the screen. Choosing an entry leaves it open; the user
+ * closes it. Settles when it has closed.
+ */
+export function usePhotoChoiceSheet(onChoose: (source: PhotoSource) => void): () => Promise<void> {
+  const dismissRef = useRef<() => void>(() => undefined);
+  const close = useCallback(() => dismissRef.current(), []);
+  const choose = useCallback(
+    (source: PhotoSource) => {
+      // The keyboard goes before the camera or the picker comes.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      onChoose(source);
+    },
+    [onChoose],
+  );
+  const props = useMemo(() => ({ onChoose: choose, close }), [choose, close]);
+  const [present, dismiss] = useIonModal(SheetContent, props);
+  useEffect(() => {
+    dismissRef.current = () => dismiss();
+  }, [dismiss]);
+  useEffect(() => () => dismissRef.current(), []);
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        present({ cssClass: 'photo-sheet__modal', breakpoints: [0, 1], initialBreakpoint: 1, onDidDismiss: () => resolve() });
+      }),
+    [present],
+  );
+}
