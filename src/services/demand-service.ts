@@ -1,6 +1,6 @@
 import { DemandTypeModel } from '#/models/demand/demand-type-model';
 import type { StatusModel } from '#/models/status/status-model';
-import { requestRecord, requestStatus } from './request-frame';
+import { readStatus, requestRecord, send } from './request-frame';
 
 /** A suggestion or request to the city, every member as the form sends it. */
 export interface DemandFields {
@@ -21,11 +21,15 @@ export class DemandService {
   }
 
   /** Sends one suggestion or request. */
-  postRequest(demand: DemandFields): Promise<StatusModel> {
+  async postRequest(demand: DemandFields): Promise<StatusModel> {
     const { email, name, phone, subject, surname, type } = demand;
-    return requestStatus(
-      { method: 'POST', path: 'demand/save', authorized: true, body: { kind: 'form', fields: { type, name, surname, phone, email, subject } }, timeLimit: 10 },
-      'http200',
-    );
+    const answer = await send({
+      method: 'POST',
+      path: 'demand/save',
+      authorized: true,
+      body: { kind: 'form', fields: { type, name, surname, phone, email, subject } },
+      timeLimit: 10,
+    });
+    return readStatus(answer, 'http200');
   }
 }

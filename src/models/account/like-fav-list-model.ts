@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listAnswer } from '../shared-members';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** A liked or favourite item; its type is "video", "program" or a content list type. */
@@ -11,8 +11,5 @@ export const LikeFav = defineRecord({
 export type LikeFav = RecordOf<typeof LikeFav.shape>;
 
 /** The answer of `user/likes` and `user/favorites`, in the backend's order. */
-export const LikeFavListModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(LikeFav),
-});
+export const LikeFavListModel = listAnswer(LikeFav);
 export type LikeFavListModel = RecordOf<typeof LikeFavListModel.shape>;

@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listAnswer } from '../shared-members';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** One notification; when it was sent is kept but not shown. */
@@ -11,8 +11,5 @@ export const MyNotification = defineRecord({
 export type MyNotification = RecordOf<typeof MyNotification.shape>;
 
 /** The answer of `user/notifications`, in the backend's order. */
-export const NotificationModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(MyNotification),
-});
+export const NotificationModel = listAnswer(MyNotification);
 export type NotificationModel = RecordOf<typeof NotificationModel.shape>;

@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listAnswer } from '../shared-members';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** A kind of suggestion or request the city takes. */
@@ -9,8 +9,5 @@ export const DemandType = defineRecord({
 export type DemandType = RecordOf<typeof DemandType.shape>;
 
 /** The answer of `demand/types`, in the backend's order. */
-export const DemandTypeModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(DemandType),
-});
+export const DemandTypeModel = listAnswer(DemandType);
 export type DemandTypeModel = RecordOf<typeof DemandTypeModel.shape>;

@@ -1,4 +1,4 @@
-import { listWhenPresent } from '../category/list-when-present';
+import { listAnswer } from '../shared-members';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** A question ("title") with its answer as HTML ("content"). */
@@ -10,8 +10,5 @@ export const Faq = defineRecord({
 export type Faq = RecordOf<typeof Faq.shape>;
 
 /** The answer of `sss`, in the backend's order. */
-export const FrequentlyAskedQuestionsModel = defineRecord({
-  status: fields.bool,
-  data: listWhenPresent(Faq),
-});
+export const FrequentlyAskedQuestionsModel = listAnswer(Faq);
 export type FrequentlyAskedQuestionsModel = RecordOf<typeof FrequentlyAskedQuestionsModel.shape>;

@@ -1,5 +1,5 @@
-import { listWhenPresent } from '../category/list-when-present';
 import { defineRecord, fields, type RecordOf } from '../record';
+import { itemAnswer, listWhenPresent } from '../shared-members';
 
 /** One account of a network: its address; the title is not shown. */
 export const SocialLink = defineRecord({
@@ -18,8 +18,5 @@ export const SocialMediaData = defineRecord({
 export type SocialMediaData = RecordOf<typeof SocialMediaData.shape>;
 
 /** The answer of `social-medias`. */
-export const SocialMediaModel = defineRecord({
-  status: fields.bool,
-  data: SocialMediaData,
-});
+export const SocialMediaModel = itemAnswer(SocialMediaData);
 export type SocialMediaModel = RecordOf<typeof SocialMediaModel.shape>;
