@@ -1,8 +1,9 @@
-import { IonIcon, useIonModal } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { IonIcon } from '@ionic/react';
+import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
 import { CustomText } from './custom-text';
+import { useOwnedModal } from './owned-modal';
 import { PrimaryButton } from './primary-button';
 import './dialogs.css';
 
@@ -57,24 +58,15 @@ export interface CustomPopUp {
 
 export function useCustomPopUp(): CustomPopUp {
   const [options, setOptions] = useState<CustomPopUpOptions | undefined>(undefined);
-  // The content closes the modal through the hook's own dismiss, known only after the hook ran.
-  const dismissRef = useRef<() => void>(() => undefined);
-  const dismiss = useCallback(() => dismissRef.current(), []);
-  const contentProps = useMemo(() => ({ options, dismiss }), [options, dismiss]);
-  const [present, dismissModal] = useIonModal(PopUpContent, contentProps);
-  useEffect(() => {
-    dismissRef.current = () => dismissModal();
-  }, [dismissModal]);
-  // The dialog belongs to the screen that opened it: it goes when that screen closes, instead of
-  // staying over the screen below.
-  useEffect(() => () => dismissRef.current(), []);
+  const contentProps = useMemo(() => ({ options }), [options]);
+  const modal = useOwnedModal(PopUpContent, contentProps);
   const showCustomDialog = useCallback(
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
         setOptions(next);
-        present({ cssClass: 'custom-pop-up app-dialog', backdropDismiss: true, onDidDismiss: () => resolve() });
+        modal.present({ cssClass: 'custom-pop-up app-dialog', backdropDismiss: true, onDidDismiss: () => resolve() });
       }),
-    [present],
+    [modal],
   );
   return useMemo(() => ({ showCustomDialog }), [showCustomDialog]);
 }

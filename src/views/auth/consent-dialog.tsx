@@ -1,8 +1,8 @@
-import { useIonModal } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, type JSX } from 'react';
+import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
+import { useOwnedModal } from '#/library/widgets/owned-modal';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { KvkkModel } from '#/models/auth/kvkk-model';
 import '#/library/widgets/dialogs.css';
@@ -28,14 +28,7 @@ function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element 
 
 /** Opens the consent text in a dialog; an empty record (the text did not come) opens it empty. */
 export function useConsentDialog(consent: KvkkModel): () => void {
-  const dismissRef = useRef<() => void>(() => undefined);
-  const dismiss = useCallback(() => dismissRef.current(), []);
-  const props = useMemo(() => ({ consent, dismiss }), [consent, dismiss]);
-  const [present, dismissModal] = useIonModal(ConsentContent, props);
-  useEffect(() => {
-    dismissRef.current = () => dismissModal();
-  }, [dismissModal]);
-  // The dialog belongs to this screen and goes when it closes.
-  useEffect(() => () => dismissRef.current(), []);
-  return useCallback(() => present({ cssClass: 'app-dialog' }), [present]);
+  const props = useMemo(() => ({ consent }), [consent]);
+  const modal = useOwnedModal(ConsentContent, props);
+  return useCallback(() => modal.present({ cssClass: 'app-dialog' }), [modal]);
 }

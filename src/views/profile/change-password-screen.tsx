@@ -1,17 +1,15 @@
 import { IonContent } from '@ionic/react';
-import { useMemo, useRef, useState, type JSX, type SubmitEvent } from 'react';
+import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { translate } from '#/library/helpers/localisation';
-import { showSnackBar } from '#/library/helpers/messages';
-import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { PasswordField } from '#/library/widgets/password-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
-import { ProfileLogic } from '#/logic/profile-logic';
+import { useProfileLogic } from './use-profile-logic';
 import './change-password-screen.css';
 
 /**
@@ -20,20 +18,11 @@ import './change-password-screen.css';
  */
 export default function ChangePasswordScreen(): JSX.Element {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [validating, setValidating] = useState(false);
   const busy = useRef(false);
-  const logic = useMemo(
-    () =>
-      new ProfileLogic({
-        replaceStack: (name) => navigation.replaceStack(name),
-        showMessage: (text, tone) => showSnackBar(text, tone),
-        closeScreen: () => navigation.pop(),
-      }),
-    [navigation],
-  );
+  const logic = useProfileLogic();
 
   const newPasswordRule = (text: string) =>
     passwordValidator(text) ?? (text === oldPassword ? translate('profile.not_same_new_password') : undefined);

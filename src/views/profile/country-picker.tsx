@@ -1,7 +1,7 @@
-import { useIonModal } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
+import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
+import { useOwnedModal } from '#/library/widgets/owned-modal';
 import { countryList, searchCountries, type Country } from './phone-rules';
 import './country-picker.css';
 
@@ -12,9 +12,10 @@ const flagOf = (code: string): string =>
 interface CountryListProps {
   readonly countries: readonly Country[];
   readonly onPick: (country: Country) => void;
+  readonly dismiss: () => void;
 }
 
-function CountryListContent({ countries, onPick }: CountryListProps): JSX.Element {
+function CountryListContent({ countries, onPick, dismiss }: CountryListProps): JSX.Element {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const shown = searchCountries(countries, search);
@@ -24,7 +25,11 @@ function CountryListContent({ countries, onPick }: CountryListProps): JSX.Elemen
       <ul className="country-picker__list">
         {shown.map((country) => (
           <li key={country.code}>
-            <button type="button" className="country-picker__entry" onClick={() => onPick(country)}>
+            <button type="button" className="country-picker__entry" onClick={() => {
+                dismiss();
+                onPick(country);
+              }}
+            >
               <span aria-hidden="true">{flagOf(country.code)}</span>
               <span className="country-picker__name">{country.name}</span>
               <span>{`+${country.callingCode}`}</span>
@@ -40,26 +45,15 @@ function CountryListContent({ countries, onPick }: CountryListProps): JSX.Elemen
 export function CountryPickerButton({ country, onPick }: { readonly country: Country; readonly onPick: (country: Country) => void }): JSX.Element {
   const { t } = useTranslation();
   const countries = useMemo(() => countryList(), []);
-  const dismissRef = useRef<() => void>(() => undefined);
-  const pick = useCallback(
-    (picked: Country) => {
-      dismissRef.current();
-      onPick(picked);
-    },
-    [onPick],
-  );
-  const props = useMemo(() => ({ countries, onPick: pick }), [countries, pick]);
-  const [present, dismiss] = useIonModal(CountryListContent, props);
-  useEffect(() => {
-    dismissRef.current = () => dismiss();
-  }, [dismiss]);
-  useEffect(() => () => dismissRef.current(), []);
+  const props = useMemo(() => ({ countries, onPick }), [countries, onPick]);
+  const modal = useOwnedModal(CountryListContent, props);
+  const open = useCallback(() => modal.present({ cssClass: 'app-dialog country-picker__dialog' }), [modal]);
   return (
     <button
       type="button"
       className="country-picker__button"
       aria-label={`${t('phone.choose_country')}: ${country.name} +${country.callingCode}`}
-      onClick={() => present({ cssClass: 'app-dialog country-picker__dialog' })}
+      onClick={open}
     >
       <span aria-hidden="true">{flagOf(country.code)}</span>
       <span>{`+${country.callingCode}`}</span>

@@ -1,9 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
-import { useMemo, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showSnackBar } from '#/library/helpers/messages';
-import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -13,7 +11,7 @@ import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
-import { ProfileLogic } from '#/logic/profile-logic';
+import { useProfileLogic } from './use-profile-logic';
 import './delete-account-screen.css';
 
 /**
@@ -22,19 +20,10 @@ import './delete-account-screen.css';
  */
 export default function DeleteAccountScreen(): JSX.Element {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const confirm = useCustomAlertDialog();
   const [password, setPassword] = useState('');
   const [validating, setValidating] = useState(false);
-  const logic = useMemo(
-    () =>
-      new ProfileLogic({
-        replaceStack: (name) => navigation.replaceStack(name),
-        showMessage: (text, tone) => showSnackBar(text, tone),
-        closeScreen: () => navigation.pop(),
-      }),
-    [navigation],
-  );
+  const logic = useProfileLogic();
 
   const deleteAccount = async () => {
     Loader.show();

@@ -1,23 +1,24 @@
-import { IonIcon, useIonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, type JSX } from 'react';
+import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomText } from '#/library/widgets/custom-text';
+import { useOwnedModal } from '#/library/widgets/owned-modal';
 import type { PhotoSource } from '#/platform/photo-picker';
 import './photo-choice-sheet.css';
 
 interface SheetProps {
   readonly onChoose: (source: PhotoSource) => void;
-  readonly close: () => void;
+  readonly dismiss: () => void;
 }
 
-function SheetContent({ onChoose, close }: SheetProps): JSX.Element {
+function SheetContent({ onChoose, dismiss }: SheetProps): JSX.Element {
   const { t } = useTranslation();
   return (
     <div className="photo-sheet" role="dialog" aria-label={t('permisson.profile_photo_choose')}>
       <div className="photo-sheet__head">
         <CustomText as="h2" text={t('permisson.profile_photo_choose')} size={18} weight={700} align="start" />
-        <button type="button" className="photo-sheet__close" aria-label={t('a11y.close')} onClick={close}>
+        <button type="button" className="photo-sheet__close" aria-label={t('a11y.close')} onClick={dismiss}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
@@ -38,8 +39,6 @@ function SheetContent({ onChoose, close }: SheetProps): JSX.Element {
  * closes it. Settles when it has closed.
  */
 export function usePhotoChoiceSheet(onChoose: (source: PhotoSource) => void): () => Promise<void> {
-  const dismissRef = useRef<() => void>(() => undefined);
-  const close = useCallback(() => dismissRef.current(), []);
   const choose = useCallback(
     (source: PhotoSource) => {
       // The keyboard goes before the camera or the picker comes.
@@ -48,17 +47,13 @@ export function usePhotoChoiceSheet(onChoose: (source: PhotoSource) => void): ()
     },
     [onChoose],
   );
-  const props = useMemo(() => ({ onChoose: choose, close }), [choose, close]);
-  const [present, dismiss] = useIonModal(SheetContent, props);
-  useEffect(() => {
-    dismissRef.current = () => dismiss();
-  }, [dismiss]);
-  useEffect(() => () => dismissRef.current(), []);
+  const props = useMemo(() => ({ onChoose: choose }), [choose]);
+  const modal = useOwnedModal(SheetContent, props);
   return useCallback(
     () =>
       new Promise<void>((resolve) => {
-        present({ cssClass: 'photo-sheet__modal', breakpoints: [0, 1], initialBreakpoint: 1, onDidDismiss: () => resolve() });
+        modal.present({ cssClass: 'photo-sheet__modal', breakpoints: [0, 1], initialBreakpoint: 1, onDidDismiss: () => resolve() });
       }),
-    [present],
+    [modal],
   );
 }
