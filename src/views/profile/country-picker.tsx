@@ -20,8 +20,8 @@ function CountryListContent({ countries, onPick, dismiss }: CountryListProps): J
   const [search, setSearch] = useState('');
   const shown = searchCountries(countries, search);
   return (
-    <div className="country-picker" role="dialog" aria-label={t('phone.choose_country')}>
-      <CustomTextField value={search} onChange={setSearch} placeholder={t('phone.search_country')} keyboardType="search" />
+    <div className="country-picker" role="dialog" aria-label={t('phone_field.choose_country')}>
+      <CustomTextField value={search} onChange={setSearch} placeholder={t('phone_field.search_country')} keyboardType="search" />
       <ul className="country-picker__list">
         {shown.map((country) => (
           <li key={country.code}>
@@ -52,7 +52,7 @@ export function CountryPickerButton({ country, onPick }: { readonly country: Cou
     <button
       type="button"
       className="country-picker__button"
-      aria-label={`${t('phone.choose_country')}: ${country.name} +${country.callingCode}`}
+      aria-label={`${t('phone_field.choose_country')}: ${country.name} +${country.callingCode}`}
       onClick={open}
     >
       <span aria-hidden="true">{flagOf(country.code)}</span>

@@ -85,7 +85,7 @@ export default function EditProfileScreen(): JSX.Element {
     if (preview !== undefined) URL.revokeObjectURL(preview);
   }, [preview]);
 
-  const phoneRule = (text: string) => (phoneLengthValid(text, shownCountry?.code ?? DEFAULT_COUNTRY) ? undefined : translate('phone.invalid_mobile_number'));
+  const phoneRule = (text: string) => (phoneLengthValid(text, shownCountry?.code ?? DEFAULT_COUNTRY) ? undefined : translate('phone_field.invalid_mobile_number'));
 
   const save = async () => {
     setValidating(true);
