@@ -62,17 +62,18 @@ test.describe('contact', () => {
     ]);
   });
 
-  test('an empty list and a refused answer lead to the web address too', async ({ page, backend }) => {
-    await backend.override({ path: '/api/social-medias', body: { status: true, data: { Instagram: [] } }, times: 1 });
-    await recordOpenedAddresses(page);
-    await openMenuEntry(page, 'seed-token-ada', 'Contact');
-    await topPage(page).getByRole('button', { name: 'Instagram' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await backend.override({ path: '/api/social-medias', status: 500, body: { status: false } });
-    await page.getByRole('button', { name: 'Contact', exact: true }).click();
-    await topPage(page).getByRole('button', { name: 'Facebook' }).click();
-    expect(await openedAddresses(page)).toEqual(['https://ulvennor.example/', 'https://ulvennor.example/']);
-  });
+  for (const [answer, override] of [
+    ['an empty list', { path: '/api/social-medias', body: { status: true, data: { Instagram: [] } } }],
+    ['a refused answer', { path: '/api/social-medias', status: 500, body: { status: false } }],
+  ] as const) {
+    test(`${answer} leads to the web address too`, async ({ page, backend }) => {
+      await backend.override(override);
+      await recordOpenedAddresses(page);
+      await openMenuEntry(page, 'seed-token-ada', 'Contact');
+      await topPage(page).getByRole('button', { name: 'Instagram' }).click();
+      expect(await openedAddresses(page)).toEqual(['https://ulvennor.example/']);
+    });
+  }
 });
 
 test.describe('suggestions and requests', () => {
