@@ -1,7 +1,7 @@
-import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { Fragment, lazy, Suspense, useRef, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { Fragment, lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
-import { directScreen, routeArgument, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
+import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { Loader } from '#/library/widgets/loader';
 
@@ -103,30 +103,25 @@ function screenOf(screen: DirectScreen): ReactElement {
   }
 }
 
-/**
- * A page of the stack: the page frame is there at once, the screen's code loads into it. Ionic
- * keeps the page of a route that was closed with the back action and shows that same page when
- * the route is opened again, with the old screen's state and without loading it again; a page
- * opened anew (not returned to with the back action) therefore builds its screen afresh.
- */
+/** A page of the stack: the page frame is there at once, the screen's code loads into it. */
 function Page({ children }: { readonly children: ReactElement }): JSX.Element {
-  const router = useIonRouter();
-  const [opening, setOpening] = useState(0);
-  const left = useRef(false);
-  useIonViewDidLeave(() => {
-    left.current = true;
-  });
-  useIonViewWillEnter(() => {
-    if (!left.current) return;
-    left.current = false;
-    if (router.routeInfo.routeAction !== 'pop') setOpening((count) => count + 1);
-  });
   return (
     <IonPage>
-      <Suspense fallback={<Loader />}>
-        <Fragment key={opening}>{children}</Fragment>
-      </Suspense>
+      <Suspense fallback={<Loader />}>{children}</Suspense>
     </IonPage>
+  );
+}
+
+/**
+ * A named page, built anew each time its route replaces the whole stack: the router keeps a page
+ * of the same path that is already on the stack, and would show it again with its old state.
+ */
+function NamedPage({ name, children }: { readonly name: RouteName; readonly children: ReactElement }): JSX.Element {
+  const rootCount = useRootCount(name);
+  return (
+    <Page>
+      <Fragment key={rootCount}>{children}</Fragment>
+    </Page>
   );
 }
 
@@ -157,9 +152,9 @@ export function RouteGenerator(): JSX.Element {
           path={name}
           caseSensitive
           element={
-            <Page>
+            <NamedPage name={name}>
               <Screen />
-            </Page>
+            </NamedPage>
           }
         />
       ))}

@@ -1,7 +1,7 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { directScreen, refusesBack, routeArgument, useNavigation } from './navigation';
+import { directScreen, refusesBack, routeArgument, useNavigation, useRootCount } from './navigation';
 import { RouteName } from './route-names';
 
 const wrapper = ({ children }: { readonly children: ReactNode }) => <IonReactRouter>{children}</IonReactRouter>;
@@ -50,5 +50,16 @@ describe('named routes with an argument', () => {
     expect(routeArgument('?argument=999')).toBeUndefined();
     act(() => result.current.replaceStack(RouteName.signIn));
     expect(routeArgument(search)).toBeUndefined();
+  });
+});
+
+describe('root replacement', () => {
+  it('counts each replacement by its path, so a page already on the stack is built anew', () => {
+    const { result } = renderHook(() => ({ navigation: useNavigation(), shell: useRootCount(RouteName.bottomBar), signIn: useRootCount(RouteName.signIn) }), { wrapper });
+    const [shellBefore, signInBefore] = [result.current.shell, result.current.signIn];
+    act(() => result.current.navigation.replaceStack(RouteName.bottomBar));
+    act(() => result.current.navigation.push(RouteName.otherCategory));
+    act(() => result.current.navigation.replaceStack(RouteName.bottomBar));
+    expect([result.current.shell, result.current.signIn]).toEqual([shellBefore + 2, signInBefore]);
   });
 });

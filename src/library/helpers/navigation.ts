@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
 import type { QrL } from '#/models/qr/qr-list-model';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
@@ -86,6 +86,30 @@ function forgetAllBut(path: string): void {
   routeArguments.clear();
 }
 
+/**
+ * How often each path has been made the root of the stack. The router keeps a page of the same
+ * path that is already on the stack, so a page keyed by this count is built anew instead: a root
+ * replacement always gives a fresh screen (a fresh tab shell from the QR content screen's home
+ * button, for one).
+ */
+const rootCounts = new Map<string, number>();
+const rootListeners = new Set<() => void>();
+
+function countRoot(path: string): void {
+  rootCounts.set(path, (rootCounts.get(path) ?? 0) + 1);
+  for (const listener of rootListeners) listener();
+}
+
+function onRootCount(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+/** The number of root replacements with this path; a page keyed by it is rebuilt by each one. */
+export function useRootCount(path: string): number {
+  return useSyncExternalStore(onRootCount, () => rootCounts.get(path) ?? 0);
+}
+
 /** The directly opened screen under its key, if it is still on the stack. */
 export function directScreen(key: string | undefined): DirectScreen | undefined {
   return key === undefined ? undefined : directScreens.get(key);
@@ -120,6 +144,7 @@ export function useNavigation(): Navigation {
   return useMemo<Navigation>(() => {
     const root = (path: string) => {
       forgetAllBut(path);
+      countRoot(path);
       router.navigateRoot(path);
     };
     return {

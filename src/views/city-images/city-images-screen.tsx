@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
@@ -32,7 +32,7 @@ function PositionBar({ picture, active }: { readonly picture: CityImagesItem; re
 }
 
 /** The city's pictures, one per page, with their captions and a strip of position bars. */
-export default function CityImagesScreen(): JSX.Element {
+function CityImagesGallery(): JSX.Element {
   const { t } = useTranslation();
   const [logic] = useState(() => new HomeLogic());
   const load = useScreenLoad(async () => {
@@ -119,3 +119,22 @@ export default function CityImagesScreen(): JSX.Element {
   );
 }
 
+/**
+ * The gallery page. Ionic keeps a page closed with the back action alive and shows that same page
+ * again when its route is next opened; the gallery would then reopen on the picture last viewed,
+ * without loading. Each opening after the page was left therefore starts a fresh gallery, which
+ * loads the pictures again and shows the first.
+ */
+export default function CityImagesScreen(): JSX.Element {
+  const [opening, setOpening] = useState(0);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    setOpening((count) => count + 1);
+  });
+  return <CityImagesGallery key={opening} />;
+}
