@@ -4,6 +4,8 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { Loader } from '#/library/widgets/loader';
+// The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
+import { WarningScreen } from '#/views/warning/warning-screen';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -27,7 +29,6 @@ const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-
 const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
 const LikeFavListScreen = named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen');
 const NotificationScreen = named(() => import('#/views/account/notification-screen'), 'NotificationScreen');
-const WarningScreen = named(() => import('#/views/warning/warning-screen'), 'WarningScreen');
 const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
 const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
 const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 'ShowVideoScreen');
