@@ -22,6 +22,10 @@ async function requested(backend: Backend, path: string, count: number): Promise
 }
 
 test.describe('the tab shell', () => {
+  // The map tab asks for the position; with it granted no location dialog comes up over the tab
+  // bar, whose timing would otherwise depend on how fast the browser refuses.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
   test('shows the city notice after sign-in; OK closes it', async ({ page, request }) => {
     const notice = await seedNotice(request);
     await openShell(page);
