@@ -16,6 +16,8 @@ const APP = 'http://app.bench';
 const BACKEND = 'http://localhost:8787';
 const PLACES = 1_000;
 const SWITCHES = 10;
+/** The markers on show: those of the other types stay on the map in hidden panes. */
+const SHOWN_MARKERS = '.leaflet-pane:not([style*="display: none"]) > .map-screen__place';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
@@ -112,7 +114,7 @@ export default async function mapBench(): Promise<Figure[]> {
         const start = performance.now();
         [...document.querySelectorAll('[role="tab"]')].find((button) => button.textContent.includes('Map')).click();
         await new Promise((resolve) => {
-          const check = () => (document.querySelectorAll('.map-screen__place').length === ${PLACES} ? resolve() : requestAnimationFrame(check));
+          const check = () => (document.querySelectorAll(${JSON.stringify(SHOWN_MARKERS)}).length === ${PLACES} ? resolve() : requestAnimationFrame(check));
           check();
         });
         return performance.now() - start;
@@ -132,7 +134,7 @@ export default async function mapBench(): Promise<Figure[]> {
             // Until the new type's markers are all in the marker pane, and the frame with them is drawn.
             await new Promise((resolve) => {
               const check = () => {
-                const markers = document.querySelectorAll('.map-screen__place');
+                const markers = document.querySelectorAll(${JSON.stringify(SHOWN_MARKERS)});
                 if (markers.length === ${PLACES} && markers[0].alt === '${name} 1') resolve();
                 else requestAnimationFrame(check);
               };

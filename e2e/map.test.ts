@@ -9,7 +9,8 @@ test.beforeEach(async ({ backend }) => {
 
 const mapTab = (page: Page) => page.getByRole('tabpanel', { name: 'Map' });
 const chips = (page: Page) => mapTab(page).getByRole('group', { name: 'Place types' }).getByRole('button');
-const placeMarkers = (page: Page) => mapTab(page).locator('.leaflet-marker-icon.map-screen__place');
+// The markers on show: a type shown before keeps its markers on the map, hidden.
+const placeMarkers = (page: Page) => mapTab(page).locator('.leaflet-pane:not([style*="display: none"]) > .leaflet-marker-icon.map-screen__place');
 const ownMarker = (page: Page) => mapTab(page).getByRole('img', { name: 'Your position' });
 
 async function openMap(page: Page): Promise<void> {
@@ -50,6 +51,12 @@ test.describe('the map of places', () => {
     // The park without a position still has its marker, at 0, 0.
     await expect(mapTab(page).getByRole('button', { name: 'Harbour Square', exact: true })).toHaveCount(1);
     await expect(ownMarker(page)).toHaveCount(1);
+
+    // Back to the first type: its markers again, and none of the parks.
+    await chips(page).first().click();
+    await expect(placeMarkers(page)).toHaveCount(12);
+    await expect(mapTab(page).getByRole('button', { name: 'Clock Tower', exact: true })).toHaveCount(1);
+    await expect(mapTab(page).getByRole('button', { name: 'Harbour Square', exact: true })).toHaveCount(0);
   });
 
   test('a marker opens its place, whose map button opens the map search at it', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import { useIonViewDidEnter } from '@ionic/react';
-import type { LayerGroup, Map as LeafletMap } from 'leaflet';
-import { useEffect, useRef, useState, type JSX } from 'react';
+import type { Map as LeafletMap } from 'leaflet';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
 import { debugLog } from '#/platform/debug-log';
@@ -14,7 +14,7 @@ import type { MapList, MapTypeList } from '#/models/map/map-model';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { CityImagePopUp } from './city-image-pop-up';
 import { playLocationAnimation } from './location-animation';
-import { ownPositionMarker, placeMarkers, replaceMarkers } from './place-markers';
+import { ownPositionMarker, PlaceMarkerPanes } from './place-markers';
 import { createTileMap } from './tile-map';
 import './map-screen.css';
 
@@ -83,19 +83,17 @@ export function MapScreen(): JSX.Element {
     map?.invalidateSize();
   }, [map]);
 
-  const shownMarkers = useRef<LayerGroup | undefined>(undefined);
+  // Each type's markers are made the first time it is shown and kept while the map and the loaded
+  // places stand; making the holder touches nothing on the map yet.
+  const openPlace = useCallback((tapped: MapList) => {
+    setPlace(tapped);
+    setPopUpOpen(true);
+  }, []);
+  const markers = useMemo(() => (map === undefined ? undefined : new PlaceMarkerPanes(map, types, openPlace)), [map, types, openPlace]);
+  useEffect(() => () => markers?.remove(), [markers]);
   useEffect(() => {
-    if (map === undefined) return;
-    const group = placeMarkers(types[selected], (tapped) => {
-      setPlace(tapped);
-      setPopUpOpen(true);
-    });
-    shownMarkers.current = replaceMarkers(map, shownMarkers.current, group);
-    return () => {
-      group.remove();
-      if (shownMarkers.current === group) shownMarkers.current = undefined;
-    };
-  }, [map, types, selected]);
+    markers?.show(selected);
+  }, [markers, selected]);
 
   const me = position.state === 'ready' ? position.data : undefined;
   useEffect(() => {
