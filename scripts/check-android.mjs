@@ -199,8 +199,7 @@ const standInHosts = new Set(
 );
 
 const configReference = androidAttr(application, 'networkSecurityConfig');
-const configName = /^@xml\/(\w+)$/.exec(configReference ?? '')?.[1];
-if (configName === undefined) {
+if (xmlResource(configReference, 'main') === undefined) {
   faults.push('android:networkSecurityConfig does not name an XML resource');
 } else {
   const sourceSets = readdirSync(appSources).filter((set) => existsSync(xmlResource(configReference, set)));
