@@ -44,8 +44,11 @@ const ESCAPES: Readonly<Record<number, string>> = {
   0x74: '\t',
 };
 
-/** Characters a string may hold as they stand, matched from a given position. */
-const PLAIN_RUN = /[^"\\\x00-\x1f]*/y;
+/**
+ * A run of characters a string holds as they stand (all but '"', '\\' and the control
+ * characters below U+0020), matched from a given position.
+ */
+const PLAIN_RUN = /[ !#-[\]-\uffff]*/y;
 
 const isWhitespace = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
