@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+import type { Fault } from '../../server/control.ts';
 
 /** The stand-in server's test-control API (see server/). */
 const CONTROL_URL = 'http://localhost:8787/__control';
@@ -17,6 +18,8 @@ export interface Override {
   readonly headers?: Readonly<Record<string, string>>;
   /** Delay before the answer is sent. */
   readonly delayMs?: number;
+  /** A fault the status and body cannot express (a reset, a redirect loop, an oversized answer, a stalled body). */
+  readonly fault?: Fault;
   /** How many requests the override answers before it lapses; every request when left out. */
   readonly times?: number;
 }
