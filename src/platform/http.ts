@@ -90,8 +90,9 @@ async function sendNative(request: HttpRequest): Promise<HttpResponse> {
       ...(request.body === undefined ? {} : { body: request.body }),
       ...(request.timeoutMs === undefined ? {} : { connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs }),
     });
-    // The plugin hands the body over whole, so the size is only known here; at least the text is
-    // never decoded. UTF-16 units never outnumber UTF-8 bytes, so this holds at most the limit.
+    // The plugin hands the body over whole, so the size is only known here, once it has been
+    // read; at least it is never decoded. It is counted in characters, which bounds the decoding
+    // just as well (an answer in letters of several bytes may have been longer on the wire).
     if (answer.body.length > request.maxBodyBytes) throw new HttpAnswerTooLargeError(request.maxBodyBytes);
     return { status: answer.status, text: answer.body };
   } catch (error) {
