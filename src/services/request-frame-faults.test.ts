@@ -93,12 +93,14 @@ const calls: ReadonlyArray<readonly [string, RequestPlan]> = [
 /** The server path a plan reaches. */
 const serverPath = (plan: RequestPlan) => `/${plan.backend === 'culture' ? 'culture/api' : 'api'}/${plan.path}`;
 
-/**
- * Waits in real time until the server has the request. (`vi.waitFor` would move the fake clock
- * on while it waits.)
- */
+/** How many requests of the path the server has received. */
+async function received(path: string): Promise<number> {
+  return ((await control('GET', `/requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+}
+
+/** Waits in real time until the server has the request. (`vi.waitFor` would move the fake clock on.) */
 async function untilReceived(path: string): Promise<void> {
-  while (((await control('GET', `/requests?path=${encodeURIComponent(path)}`)) as unknown[]).length === 0) await realDelay(5);
+  while ((await received(path)) === 0) await realDelay(5);
 }
 
 /**
@@ -133,6 +135,8 @@ describe.each(calls)('%s', (_call, plan) => {
     const answer = await sendThrough(plan, kind === 'timeout');
     expect(answer).toMatchObject({ ok: false, failure: kind });
     if ('fault' in breakage && breakage.fault.startsWith('oversized')) expect(!answer.ok && answer.error).toBeInstanceOf(HttpAnswerTooLargeError);
+    // No request is sent again, whatever went wrong (a redirect loop is the server's own doing).
+    if (!('fault' in breakage && breakage.fault === 'redirectLoop')) expect(await received(serverPath(plan))).toBe(1);
   });
 
   it('and without a fault the same call is answered', async () => {
