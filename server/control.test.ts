@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { testClient, type TestClient } from './test-client.ts';
 
@@ -79,6 +80,55 @@ describe('overrides', () => {
     ['a value that breaks the line', { Location: '/x\r\nSet-Cookie: a=b' }],
   ])('refuses headers that are %s', async (_case, headers) => {
     const response = await testClient().postJson('/__control/override', { path: '/api/user/login', headers });
+    expect(response.status).toBe(400);
+  });
+
+  it('answers a redirect loop with a redirect to the very address asked for', async () => {
+    const client = testClient();
+    await override(client, { path: '/api/home/search', fault: 'redirectLoop' });
+    const response = await client.get('/api/home/search?search=saat', 'seed-token-visitor');
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe('/api/home/search?search=saat');
+  });
+
+  it.each([
+    ['oversizedBody', (response: Response) => expect(Number(response.headers.get('content-length'))).toBeGreaterThan(20_000_000)],
+    ['oversizedStream', (response: Response) => expect(response.headers.get('content-length')).toBeNull()],
+  ])('sends a valid JSON answer of 20 MB (%s)', async (fault, length) => {
+    const client = testClient();
+    await override(client, { path: '/api/home/list', fault });
+    const response = await client.get('/api/home/list', 'seed-token-visitor');
+    length(response);
+    const text = await response.text();
+    expect(text.length).toBeGreaterThan(20_000_000);
+    expect(JSON.parse(text)).toMatchObject({ status: true });
+  });
+
+  it('sends a gzip bomb: a small answer that unpacks to 32 MB of JSON', async () => {
+    const client = testClient();
+    await override(client, { path: '/api/maps', fault: 'gzipBomb' });
+    const response = await client.get('/api/maps', 'seed-token-visitor');
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    const packed = Buffer.from(await response.arrayBuffer());
+    expect(packed.length).toBeLessThan(1_000_000);
+    expect(gunzipSync(packed).length).toBeGreaterThan(32_000_000);
+  });
+
+  it('breaks the body off after its start (in-process, where there is no connection to reset)', async () => {
+    const client = testClient();
+    await override(client, { path: '/api/categories', fault: 'resetMidBody' });
+    const response = await client.get('/api/categories', 'seed-token-visitor');
+    expect(response.status).toBe(200);
+    const reader = response.body?.getReader();
+    expect(new TextDecoder().decode((await reader?.read())?.value)).toMatch(/^\{"status":true/);
+    await expect(reader?.read()).rejects.toThrow('connection reset');
+  });
+
+  it.each([
+    ['an unknown fault', { fault: 'meltdown' }],
+    ['a fault with a body', { fault: 'reset', body: { status: true } }],
+  ])('refuses %s', async (_case, rest) => {
+    const response = await testClient().postJson('/__control/override', { path: '/api/home/list', ...rest });
     expect(response.status).toBe(400);
   });
 

@@ -1,3 +1,7 @@
+import type { Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import type { HttpBindings } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { json, readJsonObject } from './http.ts';
 import { toJsonText, type JsonValue } from './json.ts';
@@ -10,6 +14,22 @@ import { toJsonText, type JsonValue } from './json.ts';
 
 export const controlPrefix = '/__control';
 
+/**
+ * Faults that a status, a body and a delay cannot express (a stall before the headers is a large
+ * `delayMs`):
+ * - `reset`: the connection is reset before anything is answered;
+ * - `resetMidBody`: the headers and the start of a JSON body go out, then the connection is reset;
+ * - `redirectLoop`: the answer redirects to the very address asked for, every time;
+ * - `oversizedBody`: a valid JSON answer of 20 MB with its Content-Length;
+ * - `oversizedStream`: the same answer streamed without a Content-Length;
+ * - `gzipBomb`: a small gzip-encoded answer that unpacks to 32 MB of valid JSON;
+ * - `stallBody`: the headers and the start of the body go out, then nothing until the client leaves.
+ * The connection faults need the listening server; called in-process, a reset breaks the body
+ * stream instead.
+ */
+export const faultKinds = ['reset', 'resetMidBody', 'redirectLoop', 'oversizedBody', 'oversizedStream', 'gzipBomb', 'stallBody'] as const;
+export type Fault = (typeof faultKinds)[number];
+
 export interface OverrideRule {
   /** Upper-case method; undefined matches every method. */
   readonly method: string | undefined;
@@ -21,6 +41,7 @@ export interface OverrideRule {
   /** Headers set on the answer, e.g. a Location for a redirect status. */
   readonly headers: Readonly<Record<string, string>> | undefined;
   readonly delayMs: number | undefined;
+  readonly fault: Fault | undefined;
   /** How many more requests it answers; undefined for no limit. */
   remaining: number | undefined;
 }
@@ -109,6 +130,106 @@ function overrideResponse(rule: OverrideRule & { body: { value: unknown } }): Re
   return new Response(responseBody(status, text), { status, headers: { 'Content-Type': contentType, ...rule.headers } });
 }
 
+const OVERSIZED_BYTES = 20 * 1024 * 1024;
+const BOMB_BYTES = 32 * 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+/** The opening of a JSON answer, sent before a fault breaks it off. */
+const BODY_START = '{"status":true,"data":[{"id":1,"title":"Ulvennor';
+
+/** A valid JSON answer of at least `bytes` bytes, as the pieces it is sent in. */
+function largeAnswer(bytes: number): { readonly pieces: readonly Uint8Array[]; readonly length: number } {
+  const encoder = new TextEncoder();
+  const item = '{"id":1,"title":"Saat Kulesi","summary":"Ulvennor\u0027un simgesi","positions":{"latitude":38.4189,"longitude":27.1287}},';
+  const piece = encoder.encode(item.repeat(Math.ceil(65_536 / item.length)));
+  const count = Math.ceil(bytes / piece.length);
+  const pieces = [encoder.encode('{"status":true,"data":['), ...Array.from({ length: count }, () => piece), encoder.encode('{}]}')];
+  return { pieces, length: pieces.reduce((sum, part) => sum + part.length, 0) };
+}
+
+let oversized: ReturnType<typeof largeAnswer> | undefined;
+let bomb: Uint8Array<ArrayBuffer> | undefined;
+
+/** A body sent piece by piece as the client takes it, so a client that gives up stops it. */
+function piecesStream(pieces: readonly Uint8Array[]): ReadableStream<Uint8Array> {
+  let index = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const piece = pieces[index++];
+      if (piece === undefined) controller.close();
+      else controller.enqueue(piece);
+    },
+  });
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The connection of the request, when the listening server serves it. */
+function socketOf(c: Context): { readonly socket: Socket; readonly outgoing: HttpBindings['outgoing'] } | undefined {
+  const bindings = c.env as Partial<HttpBindings> | undefined;
+  const { incoming, outgoing } = bindings ?? {};
+  return incoming === undefined || outgoing === undefined ? undefined : { socket: incoming.socket, outgoing };
+}
+
+/**
+ * Sends the start of a JSON body, then `then`: a reset of the connection once what went before
+ * has left, or a stall that ends when the client leaves.
+ */
+function brokenBody(c: Context, then: 'reset' | 'stall'): ReadableStream<Uint8Array> {
+  const connection = socketOf(c);
+  let started = false;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (!started) {
+        started = true;
+        controller.enqueue(new TextEncoder().encode(BODY_START));
+        return;
+      }
+      if (then === 'stall') {
+        await new Promise<void>((resolve) => {
+          if (c.req.raw.signal.aborted) resolve();
+          c.req.raw.signal.addEventListener('abort', () => resolve(), { once: true });
+        });
+        return;
+      }
+      if (connection === undefined) {
+        controller.error(new Error('connection reset'));
+        return;
+      }
+      while (!connection.outgoing.headersSent || connection.socket.writableLength > 0) await nextTurn();
+      connection.socket.resetAndDestroy();
+    },
+  });
+}
+
+function faultResponse(c: Context, rule: OverrideRule & { fault: Fault }, pathWithQuery: string): Response {
+  const status = rule.status ?? 200;
+  const headers = { 'Content-Type': rule.contentType ?? JSON_TYPE, ...rule.headers };
+  switch (rule.fault) {
+    case 'reset': {
+      const connection = socketOf(c);
+      if (connection === undefined) return new Response(brokenBody(c, 'reset'), { status, headers });
+      connection.socket.resetAndDestroy();
+      return RESPONSE_ALREADY_SENT;
+    }
+    case 'resetMidBody':
+      return new Response(brokenBody(c, 'reset'), { status, headers });
+    case 'stallBody':
+      return new Response(brokenBody(c, 'stall'), { status, headers });
+    case 'redirectLoop':
+      return new Response(null, { status: rule.status ?? 302, headers: { ...rule.headers, Location: pathWithQuery } });
+    case 'oversizedBody':
+    case 'oversizedStream': {
+      oversized ??= largeAnswer(OVERSIZED_BYTES);
+      const answerHeaders: Record<string, string> = { ...headers };
+      if (rule.fault === 'oversizedBody') answerHeaders['Content-Length'] = String(oversized.length);
+      return new Response(piecesStream(oversized.pieces), { status, headers: answerHeaders });
+    }
+    case 'gzipBomb':
+      bomb ??= new Uint8Array(gzipSync(Buffer.concat(largeAnswer(BOMB_BYTES).pieces), { level: 9 }));
+      return new Response(bomb, { status, headers: { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(bomb.length) } });
+  }
+}
+
 /** Records every request (preflights aside) and applies the override that matches it. */
 export function controlMiddleware(control: Control): MiddlewareHandler {
   return async (c, next) => {
@@ -133,6 +254,10 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
       return;
     }
     if (rule.delayMs !== undefined && rule.delayMs > 0) await sleep(rule.delayMs, c.req.raw.signal);
+    if (rule.fault !== undefined) {
+      c.res = faultResponse(c, { ...rule, fault: rule.fault }, url.pathname + url.search);
+      return;
+    }
     if (rule.body !== undefined) {
       c.res = overrideResponse({ ...rule, body: rule.body });
       return;
@@ -175,7 +300,7 @@ function parseHeaders(value: unknown): { readonly headers: Record<string, string
 }
 
 function parseRule(input: Record<string, unknown>): ParsedRule {
-  const { method, path, status, contentType, delayMs, times } = input;
+  const { method, path, status, contentType, delayMs, times, fault } = input;
   if (typeof path !== 'string' || !/^(\/|https?:\/\/)/.test(path)) {
     return { error: '"path" must be a path such as /api/is-available' };
   }
@@ -192,6 +317,10 @@ function parseRule(input: Record<string, unknown>): ParsedRule {
   if (times !== undefined && !(isWholeNumber(times) && times >= 1)) {
     return { error: '"times" must be a whole number of at least 1' };
   }
+  if (fault !== undefined && !faultKinds.some((kind) => kind === fault)) {
+    return { error: `"fault" must be one of ${faultKinds.join(', ')}` };
+  }
+  if (fault !== undefined && 'body' in input) return { error: '"fault" and "body" cannot go together' };
   return {
     rule: {
       method: method?.toUpperCase(),
@@ -201,6 +330,7 @@ function parseRule(input: Record<string, unknown>): ParsedRule {
       contentType,
       headers: answerHeaders.headers,
       delayMs,
+      fault: fault as Fault | undefined,
       remaining: times,
     },
   };

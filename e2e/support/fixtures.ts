@@ -1,7 +1,12 @@
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+import type { Fault } from '../../server/control.ts';
 
-/** The stand-in server's test-control API (see server/). */
-const CONTROL_URL = 'http://localhost:8787/__control';
+/**
+ * The stand-in server's test-control API (see server/), by the address it listens on: Playwright's
+ * own HTTP client looks a host name up in the DNS, which on a machine without a reachable name
+ * server costs every new connection ten seconds.
+ */
+const CONTROL_URL = 'http://127.0.0.1:8787/__control';
 
 /** A canned answer the stand-in server gives instead of its own. */
 export interface Override {
@@ -17,6 +22,8 @@ export interface Override {
   readonly headers?: Readonly<Record<string, string>>;
   /** Delay before the answer is sent. */
   readonly delayMs?: number;
+  /** A fault the status and body cannot express (a reset, a redirect loop, an oversized answer, a stalled body). */
+  readonly fault?: Fault;
   /** How many requests the override answers before it lapses; every request when left out. */
   readonly times?: number;
 }

@@ -4,7 +4,8 @@ import { StatusModel } from '#/models/status/status-model';
 import { session } from '#/session/session';
 import { AppService } from './app-service';
 import { AuthService } from './auth-service';
-import { buildUrl, headersFor, readStatus, requestRecord, send } from './request-frame';
+import { HttpAnswerTooLargeError } from '#/platform/http';
+import { buildUrl, headersFor, MAX_ANSWER_BYTES, readStatus, requestRecord, send } from './request-frame';
 
 const api = guideUrl;
 const { server, answer } = setUpGuideApi();
@@ -105,6 +106,35 @@ describe('availability check failures', () => {
     answer('is-available', undefined, 'get');
     await new AppService().controlAppVersion();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('answer size', () => {
+  /** A JSON answer of exactly `bytes` bytes in UTF-8, with a letter that takes two of them. */
+  const answerOf = (bytes: number) => {
+    const head = '{"status":true,"title":"Çeşme"}';
+    return head + ' '.repeat(bytes - new TextEncoder().encode(head).length);
+  };
+  const streamed = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += 65_536) controller.enqueue(bytes.subarray(at, at + 65_536));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['declared by its Content-Length', (text: string) => new HttpResponse(text, { headers: { 'Content-Length': String(new TextEncoder().encode(text).length) } })],
+    ['streamed without a length', (text: string) => new HttpResponse(streamed(text))],
+  ])('takes an answer of the cap in bytes and refuses one byte more unread, %s', async (_case, reply) => {
+    answer('home/list', () => reply(answerOf(MAX_ANSWER_BYTES)), 'get');
+    expect(await send({ method: 'GET', path: 'home/list', authorized: true, timeLimit: 15 })).toMatchObject({ ok: true, body: { title: 'Çeşme' } });
+
+    answer('home/list', () => reply(answerOf(MAX_ANSWER_BYTES + 1)), 'get');
+    const refused = await send({ method: 'GET', path: 'home/list', authorized: true, timeLimit: 15 });
+    expect(refused).toMatchObject({ ok: false, failure: 'decode' });
+    expect(!refused.ok && refused.error).toBeInstanceOf(HttpAnswerTooLargeError);
   });
 });
 

@@ -1,10 +1,11 @@
 import { config } from '#/config';
 import { debugLog } from '#/platform/debug-log';
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '#/models/json';
+import { decodeJsonInTurns, isJsonObject, type JsonObject, type JsonValue } from '#/models/json';
 import { tryRead, type RecordDeclaration, type RecordOf, type Shape } from '#/models/record';
 import { StatusModel } from '#/models/status/status-model';
-import { HttpConnectionError, HttpTimeoutError, sendHttp } from '#/platform/http';
+import { HttpAnswerTooLargeError, HttpConnectionError, HttpTimeoutError, sendHttp } from '#/platform/http';
+import { TimeLimitExceeded, withinTimeLimit } from '#/platform/time-limit';
 import { session } from '#/session/session';
 
 /**
@@ -31,7 +32,19 @@ export interface RequestPlan {
   readonly timeLimit: number | null;
 }
 
+/**
+ * Why a call has no answer to test: its time limit passed; the server could not be reached or the
+ * connection broke off mid-answer; an answer came but cannot be taken (not a JSON object, or
+ * larger than `MAX_ANSWER_BYTES`); anything else (a refused address, a redirect not followed).
+ */
 export type FailureKind = 'timeout' | 'connection' | 'decode' | 'other';
+
+/**
+ * Largest answer body the app takes: far above any answer of the backends (their longest lists
+ * are tens of kilobytes), low enough that reading one costs a fraction of a second. A larger
+ * answer is a failure and is never decoded.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 /** The decoded answer, or why there is none. Decoding happens before any success test. */
 export type Answer =
@@ -40,13 +53,6 @@ export type Answer =
 
 /** How an operation decides that the backend accepted it. */
 export type SuccessRule = 'bodyStatus' | 'http200';
-
-class TimeoutError extends Error {
-  constructor() {
-    super('time limit passed');
-    this.name = 'TimeoutError';
-  }
-}
 
 function baseFor(backend: Backend): string {
   return backend === 'guide' ? config.guideApiUrl : config.cultureApiUrl;
@@ -86,55 +92,47 @@ function encodeBody(body: RequestBody | undefined): string | FormData | undefine
 }
 
 function classify(error: unknown): FailureKind {
-  if (error instanceof TimeoutError || error instanceof HttpTimeoutError) return 'timeout';
+  if (error instanceof TimeLimitExceeded || error instanceof HttpTimeoutError) return 'timeout';
   if (error instanceof HttpConnectionError) return 'connection';
-  if (error instanceof SyntaxError) return 'decode';
+  if (error instanceof SyntaxError || error instanceof HttpAnswerTooLargeError) return 'decode';
   return 'other';
 }
 
 /** Every answer is a JSON object; any other JSON (an array, a bare text) is as broken as HTML. */
-function decodeObject(text: string): JsonObject {
-  const body = decodeJson(text);
+async function decodeObject(text: string, signal: AbortSignal): Promise<JsonObject> {
+  const body = await decodeJsonInTurns(text, signal);
   if (!isJsonObject(body)) throw new SyntaxError('the answer is not a JSON object');
   return body;
 }
 
 /**
- * Sends one request with its own abort handle and timer (both cleared on every path), then reads
- * the body as text and decodes it as JSON.
+ * Sends one request and decodes its answer, all within the operation's time limit: the answer's
+ * headers, its whole body and the decoding. The abort handle is released on every path, which
+ * also stops a body still streaming in or a decoding still under way.
  */
 export async function send(plan: RequestPlan): Promise<Answer> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
+  const exchange = async (): Promise<Answer> => {
     const url = buildUrl(plan);
-    const request = sendHttp({
+    const response = await sendHttp({
       url: url.toString(),
       method: plan.method,
       headers: headersFor(plan, url),
       body: encodeBody(plan.body),
       ...(plan.timeLimit === null ? {} : { timeoutMs: plan.timeLimit * 1000 }),
+      maxBodyBytes: MAX_ANSWER_BYTES,
       signal: controller.signal,
     });
+    const body = await decodeObject(response.text, controller.signal);
+    return { ok: true, status: response.status, reason: response.reason ?? '', body };
+  };
+  try {
     // The native client may ignore the abort signal, so the frame keeps its own timer.
-    const response =
-      plan.timeLimit === null
-        ? await request
-        : await Promise.race([
-            request,
-            new Promise<never>((_, reject) => {
-              timer = setTimeout(() => {
-                reject(new TimeoutError());
-                controller.abort();
-              }, (plan.timeLimit ?? 0) * 1000);
-            }),
-          ]);
-    return { ok: true, status: response.status, reason: response.reason ?? '', body: decodeObject(response.text) };
+    return plan.timeLimit === null ? await exchange() : await withinTimeLimit(exchange(), plan.timeLimit * 1000, `${plan.method} ${plan.path}`);
   } catch (error) {
     debugLog(`request ${plan.method} ${plan.path} failed`, error);
     return { ok: false, failure: classify(error), error };
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
     controller.abort();
   }
 }
