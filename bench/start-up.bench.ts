@@ -10,8 +10,9 @@ import { APP, assertBuilt, BACKEND, fromDist, launchChromium, median, phoneConte
 
 /** The splash's fixed pause before it leaves. */
 const SPLASH_PAUSE_MS = 2_000;
-/** Each of the splash's two requests (the availability check, then the profile) answers this late. */
+/** The stand-in backend holds each of the splash's two answers (availability, then the profile) this long. */
 const ANSWER_DELAY_MS = 300;
+const SPLASH_REQUESTS = ['/api/is-available', '/api/user/profile'];
 const RUNS = 5;
 
 /**
@@ -41,34 +42,43 @@ interface Frames {
   readonly shell: number;
 }
 
-async function openOnce(context: BrowserContext, cpuRate: number): Promise<{ frames: Frames; before: string[] }> {
+interface Opening {
+  readonly frames: Frames;
+  /** How long the splash's two requests took, from asking to the end of the answer, as the page saw it. */
+  readonly answersMs: number;
+  readonly before: readonly string[];
+}
+
+async function openOnce(context: BrowserContext, cpuRate: number): Promise<Opening> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(`${APP}/`);
   await page.waitForURL(/\/bottomBar$/, { timeout: 60_000 });
   await page.waitForFunction('window.__frames.shell !== undefined', undefined, { timeout: 30_000 });
-  const frames = (await page.evaluate('window.__frames')) as Frames;
+  const frames = await page.evaluate<Frames>('window.__frames');
   // Everything of JavaScript and CSS the browser asked for before the splash was drawn.
-  const before = (await page.evaluate(`performance.getEntriesByType('resource')
+  const before = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
     .filter((entry) => entry.startTime < ${frames.splash})
     .map((entry) => entry.name)
-    .filter((name) => /\\.(js|css)$/.test(new URL(name).pathname))`)) as string[];
+    .filter((name) => /\\.(js|css)$/.test(new URL(name).pathname))`);
+  const answersMs = await page.evaluate<number>(`${JSON.stringify(SPLASH_REQUESTS)}
+    .map((path) => performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path))
+    .reduce((sum, entry) => sum + entry.responseEnd - entry.startTime, 0)`);
   await page.close();
-  return { frames, before };
+  return { frames, answersMs, before };
 }
 
 export default async function startUpBench(): Promise<Figure[]> {
   assertBuilt();
   const server = createServer({ publicUrl: BACKEND });
-  for (const path of ['/api/is-available', '/api/user/profile']) {
+  for (const path of SPLASH_REQUESTS) {
     await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path, delayMs: ANSWER_DELAY_MS }) });
   }
   await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path: '/api/info-popup', body: { status: false } }) });
 
   const browser = await launchChromium();
   try {
-    const ideal = SPLASH_PAUSE_MS + 2 * ANSWER_DELAY_MS;
     const ratios = new Map<number, number[]>([
       [1, []],
       [4, []],
@@ -81,7 +91,7 @@ export default async function startUpBench(): Promise<Figure[]> {
         await context.addInitScript(WATCH_FRAMES);
         const result = await openOnce(context, cpuRate);
         await context.close();
-        values.push(result.frames.shell / ideal);
+        values.push(result.frames.shell / (SPLASH_PAUSE_MS + result.answersMs));
         if (cpuRate === 1 && run === 0) before = result.before;
       }
     }
