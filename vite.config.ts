@@ -10,16 +10,18 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // the bundle whether used or not. They only register a component when its definer is called.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
-// Ionic React keeps each wrapper it exports in one module; the wrappers it builds with these
-// calls are plain values, so an unused one (and the component it would register) can go.
-const ionicReactPureCalls = ['createForwardRef', 'createReactComponent', 'React.memo', 'React.createContext'];
+// Ionic React builds every wrapper it exports at the top of one module. These calls only make
+// values, so a wrapper nothing uses (and the component it would register) can go.
+const ionicReactPureCalls = ['createForwardRef', 'createReactComponent'];
 
 const ionicReact = /[\\/]@ionic[\\/]react(?:-router)?[\\/]dist[\\/]index\.js$/;
 
 /**
- * Ionic React's class wrappers extend `React.Component`, a property read the bundler must assume
- * may have effects, so each such class (the tab bar, the back button, and the components they
- * register) stayed in the entry unused. Extending the named imports reads nothing at run time.
+ * The rest of Ionic React's top-level code that the bundler must assume has effects: classes
+ * that extend `React.Component` (a property read), and `React.memo` and `React.createContext`
+ * calls. Each kept an unused wrapper (the tab bar, the back button) and the component it
+ * registers in the first chunk. Extending the named imports reads nothing at run time, and the
+ * two calls only make values.
  */
 const ionicReactClasses: Plugin = {
   name: 'ionic-react-classes',
@@ -28,7 +30,10 @@ const ionicReactClasses: Plugin = {
     return {
       code:
         "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n" +
-        code.replace(/\bextends React\.Component\b/g, 'extends ReactComponent$').replace(/\bextends React\.PureComponent\b/g, 'extends ReactPureComponent$'),
+        code
+          .replace(/\bextends React\.Component\b/g, 'extends ReactComponent$')
+          .replace(/\bextends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+          .replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1('),
       map: null,
     };
   },

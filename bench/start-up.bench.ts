@@ -83,7 +83,7 @@ export default async function startUpBench(): Promise<Figure[]> {
       [1, []],
       [4, []],
     ]);
-    let before: string[] = [];
+    let before: readonly string[] = [];
     for (const [cpuRate, values] of ratios) {
       for (let run = 0; run < RUNS; run += 1) {
         // A fresh context each time: nothing cached, nothing stored but the seeded session.
