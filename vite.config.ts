@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { FALLBACK_TRANSLATIONS, startUpOnDemandModules } from './scripts/start-up-pieces.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -39,8 +40,33 @@ const ionicReactClasses: Plugin = {
   },
 };
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * What the start-up fetches before its first frame beyond the entry: the pieces libraries import
+ * on demand, and the fallback translations. Asked for with the entry, they arrive together instead
+ * of one round trip after another.
+ */
+const startUpPreloads: Plugin = {
+  name: 'start-up-preloads',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const modules = startUpOnDemandModules(root).map((path) => `${root}${path}`);
+      const chunks = Object.values(context.bundle ?? {}).filter(
+        (output) => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),
+      );
+      return [
+        ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
+        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', href: `/${FALLBACK_TRANSLATIONS}`, crossorigin: 'anonymous' }, injectTo: 'head' as const },
+      ];
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ionicReactClasses],
+  plugins: [react(), ionicReactClasses, startUpPreloads],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },
