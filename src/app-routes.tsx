@@ -3,8 +3,8 @@ import { Fragment, lazy, Suspense, useState, type ComponentType, type JSX, type 
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
+import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
 import { Loader } from '#/library/widgets/loader';
-import { debugLog } from '#/platform/debug-log';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
 import { WarningScreen } from '#/views/warning/warning-screen';
 // The first screen is in the first chunk, so it shows without another round trip.
@@ -21,39 +21,7 @@ function named<P extends object, K extends string>(
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-/**
- * A lazily loaded screen whose code can be fetched ahead. Once it is in, the screen is drawn
- * straight away: a lazy component suspends on its first drawing even when its code has arrived,
- * and the fallback then stays up for a while.
- */
-function preloadable(load: () => Promise<{ readonly default: ComponentType }>): { readonly Screen: Screen; readonly preload: () => void } {
-  let loading: Promise<{ readonly default: ComponentType }> | undefined;
-  let loaded: ComponentType | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A later drawing tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(start);
-  return {
-    Screen: () => {
-      const Loaded = loaded;
-      return Loaded === undefined ? <Lazy /> : <Loaded />;
-    },
-    preload: () => void start().catch((error: unknown) => debugLog('screen not preloaded', error)),
-  };
-}
-
-const startScreens: Record<StartRoute, ReturnType<typeof preloadable>> = {
+const startScreens: Record<StartRoute, PreloadableScreen> = {
   [RouteName.bottomBar]: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),
   [RouteName.signIn]: preloadable(() => import('#/views/auth/sign-in-screen')),
   [RouteName.onboarding]: preloadable(() => import('#/views/onboarding/onboarding-screen')),
