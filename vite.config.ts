@@ -1,16 +1,72 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { FALLBACK_TRANSLATIONS, startUpOnDemandModules } from './scripts/start-up-pieces.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Ionic's per-component modules are not marked free of side effects, so without this
-// every one of its ~90 components would be kept in the bundle whether used or not.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// Ionic's component modules (the ion-* files and the shared p-* pieces they import) are not
+// marked free of side effects, so without this every one of its ~90 components would be kept in
+// the bundle whether used or not. They only register a component when its definer is called.
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+
+// Ionic React builds every wrapper it exports at the top of one module. These calls only make
+// values, so a wrapper nothing uses (and the component it would register) can go.
+const ionicReactPureCalls = ['createForwardRef', 'createReactComponent'];
+
+const ionicReact = /[\\/]@ionic[\\/]react(?:-router)?[\\/]dist[\\/]index\.js$/;
+
+/**
+ * The rest of Ionic React's top-level code that the bundler must assume has effects: classes
+ * that extend `React.Component` (a property read), and `React.memo` and `React.createContext`
+ * calls. Each kept an unused wrapper (the tab bar, the back button) and the component it
+ * registers in the first chunk. Extending the named imports reads nothing at run time, and the
+ * two calls only make values.
+ */
+const ionicReactClasses: Plugin = {
+  name: 'ionic-react-classes',
+  transform(code, id) {
+    if (!ionicReact.test(id)) return null;
+    return {
+      code:
+        "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n" +
+        code
+          .replace(/\bextends React\.Component\b/g, 'extends ReactComponent$')
+          .replace(/\bextends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+          .replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1('),
+      map: null,
+    };
+  },
+};
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * What the start-up fetches before its first frame beyond the entry: the pieces libraries import
+ * on demand, and the fallback translations. Asked for with the entry, they arrive together instead
+ * of one round trip after another.
+ */
+const startUpPreloads: Plugin = {
+  name: 'start-up-preloads',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const modules = startUpOnDemandModules(root).map((path) => `${root}${path}`);
+      const chunks = Object.values(context.bundle ?? {}).filter(
+        (output) => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),
+      );
+      return [
+        ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
+        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', href: `/${FALLBACK_TRANSLATIONS}`, crossorigin: 'anonymous' }, injectTo: 'head' as const },
+      ];
+    },
+  },
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactClasses, startUpPreloads],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -23,6 +79,7 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        manualPureFunctions: ionicReactPureCalls,
       },
     },
   },

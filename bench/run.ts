@@ -11,6 +11,7 @@ export interface Figure {
   /** What was measured, e.g. "grouping 10,000 events into the date categories". */
   readonly name: string;
   readonly value: number;
+  /** Empty for a plain ratio. */
   readonly unit: string;
   /** The goal, in the same unit; a figure at or under it meets it. */
   readonly goal?: number;
@@ -28,7 +29,8 @@ const files = readdirSync(here)
 for (const file of files) {
   const module = (await import(pathToFileURL(join(here, file)).href)) as { default: Benchmark };
   for (const figure of await module.default()) {
-    const goal = figure.goal === undefined ? '' : ` (goal at most ${figure.goal} ${figure.unit}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
-    console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(2)} ${figure.unit}${goal}`);
+    const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
+    const goal = figure.goal === undefined ? '' : ` (goal at most ${figure.goal}${unit}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
+    console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(2)}${unit}${goal}`);
   }
 }

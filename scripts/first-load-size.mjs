@@ -1,15 +1,18 @@
 #!/usr/bin/env node
-// Prints how much the browser must fetch before the splash screen shows: the entry chunk with
-// its static imports and CSS, plus the splash screen's lazily loaded chunk with its own static
-// imports, each file counted once, gzip-compressed. Reads the manifest that `vite build` writes.
+// Prints how much the browser must fetch before the first screen (the splash, part of the entry)
+// shows: the entry chunk with its static imports and CSS, plus the pieces that libraries import
+// on demand while the start-up runs, each with its own static imports, each file counted once,
+// gzip-compressed. Reads the manifest that `vite build` writes. The start-up benchmark
+// (bench/start-up.bench.ts) records the same in the browser; the two agree.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { startUpOnDemandModules } from './start-up-pieces.mjs';
 
-const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
 const manifestPath = join(dist, '.vite', 'manifest.json');
-const splashKey = 'src/views/splash/splash-screen.tsx';
 
 if (!existsSync(manifestPath)) {
   console.error(`No build manifest at ${manifestPath}: run \`vite build\` with build.manifest on first.`);
@@ -22,6 +25,8 @@ if (!entryKey) {
   console.error('The build manifest names no entry chunk.');
   process.exit(1);
 }
+
+const onDemandBeforeFirstScreen = startUpOnDemandModules(root);
 
 /** Adds the chunk's file, its CSS and, recursively, its static imports to `files`. */
 function collect(key, files, seen) {
@@ -36,10 +41,10 @@ function collect(key, files, seen) {
 const files = new Set();
 const seen = new Set();
 collect(entryKey, files, seen);
-const hasSplash = splashKey in manifest;
-if (hasSplash) collect(splashKey, files, seen);
+const missing = onDemandBeforeFirstScreen.filter((key) => !(key in manifest));
+for (const key of onDemandBeforeFirstScreen) if (key in manifest) collect(key, files, seen);
 
 const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 // Kilobytes of 1000 bytes, as Vite's own build report counts them.
-const size = `${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`;
-console.log(hasSplash ? `First screen (entry + splash): ${size}` : `First screen (entry only; the build has no ${splashKey} chunk): ${size}`);
+console.log(`First screen (entry and what the start-up loads on demand): ${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`);
+if (missing.length > 0) console.log(`Not in this build, so not counted: ${missing.join(', ')}`);

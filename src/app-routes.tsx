@@ -3,11 +3,15 @@ import { Fragment, lazy, Suspense, useState, type ComponentType, type JSX, type 
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
+import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
 import { Loader } from '#/library/widgets/loader';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
 import { WarningScreen } from '#/views/warning/warning-screen';
+// The first screen is in the first chunk, so it shows without another round trip.
+import { SplashScreen } from '#/views/splash/splash-screen';
+import type { StartRoute } from '#/views/splash/splash-flow';
 
-type Screen = LazyExoticComponent<ComponentType>;
+type Screen = ComponentType;
 
 /** A lazily loaded screen whose module exports it under its own name. */
 function named<P extends object, K extends string>(
@@ -15,6 +19,18 @@ function named<P extends object, K extends string>(
   name: K,
 ): LazyExoticComponent<ComponentType<P>> {
   return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const startScreens: Record<StartRoute, PreloadableScreen> = {
+  [RouteName.bottomBar]: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),
+  [RouteName.signIn]: preloadable(() => import('#/views/auth/sign-in-screen')),
+  [RouteName.onboarding]: preloadable(() => import('#/views/onboarding/onboarding-screen')),
+};
+
+const preloadStartScreen = (name: StartRoute) => startScreens[name].preload();
+
+function Splash(): JSX.Element {
+  return <SplashScreen preload={preloadStartScreen} />;
 }
 
 const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
@@ -38,10 +54,10 @@ const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 
  * (screens that are not part of the app yet) show the "Not found screen" page.
  */
 const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
-  [RouteName.splash, lazy(() => import('#/views/splash/splash-screen'))],
+  [RouteName.splash, Splash],
   [RouteName.home, lazy(() => import('#/views/home/home-screen'))],
-  [RouteName.bottomBar, lazy(() => import('#/views/bottom-nav-bar/custom-bottom-navbar'))],
-  [RouteName.signIn, lazy(() => import('#/views/auth/sign-in-screen'))],
+  [RouteName.bottomBar, startScreens[RouteName.bottomBar].Screen],
+  [RouteName.signIn, startScreens[RouteName.signIn].Screen],
   [RouteName.signUp, lazy(() => import('#/views/auth/sign-up-screen'))],
   [RouteName.forgotPassword, lazy(() => import('#/views/auth/forgot-password-screen'))],
   [RouteName.changePassword, lazy(() => import('#/views/profile/change-password-screen'))],
@@ -49,7 +65,7 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.frequentlyAskedQuestions, lazy(() => import('#/views/support/frequently-asked-questions-screen'))],
   [RouteName.contact, lazy(() => import('#/views/support/social-media-screen'))],
   [RouteName.request, lazy(() => import('#/views/support/request-screen'))],
-  [RouteName.onboarding, lazy(() => import('#/views/onboarding/onboarding-screen'))],
+  [RouteName.onboarding, startScreens[RouteName.onboarding].Screen],
   [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
   [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
   [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],

@@ -1,4 +1,5 @@
-import { matchLocale } from './localisation';
+import i18next from 'i18next';
+import { initLocalisation, matchLocale, setLocale, SUPPORTED_LOCALES, translationsLoaded, type Locale } from './localisation';
 
 describe('matchLocale', () => {
   it.each([
@@ -12,5 +13,30 @@ describe('matchLocale', () => {
     [undefined, undefined],
   ])('%s → %s', (tag, expected) => {
     expect(matchLocale(tag)).toBe(expected);
+  });
+});
+
+describe('initLocalisation', () => {
+  const english = { general: { try_again: 'Please try again later.' } };
+
+  beforeEach(() => {
+    for (const locale of SUPPORTED_LOCALES) i18next.removeResourceBundle(locale, 'translation');
+  });
+
+  it.each([
+    ['the remembered locale is the fallback', 'en-US', ['en-US.json']],
+    ['another locale is remembered', 'tr-TR', ['en-US.json', 'tr-TR.json']],
+  ])('fetches each translation file once when %s', async (_case, remembered, expected) => {
+    localStorage.setItem('CapacitorStorage.appLocale', remembered);
+    const fetched: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      fetched.push(url.split('/').at(-1) ?? '');
+      return Promise.resolve(Response.json(english));
+    });
+    expect(await initLocalisation()).toBe(remembered);
+    await setLocale(remembered as Locale);
+    expect(fetched.sort()).toEqual(expected);
+    expect(translationsLoaded()).toBe(true);
   });
 });

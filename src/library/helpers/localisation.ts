@@ -32,8 +32,10 @@ export function matchLocale(tag: string | undefined): Locale | undefined {
 /** The translation files come with the app; one that has not arrived by then will not. */
 const TRANSLATIONS_LIMIT_MS = 10_000;
 
-async function loadBundle(locale: Locale): Promise<void> {
-  if (i18next.hasResourceBundle(locale, 'translation')) return;
+/** A file's fetch while it is on its way, shared by everyone who asks for the file meanwhile. */
+const bundleLoads = new Map<Locale, Promise<void>>();
+
+async function fetchBundle(locale: Locale): Promise<void> {
   // The signal bounds the body as well as the answer.
   const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`, {
     signal: AbortSignal.timeout(TRANSLATIONS_LIMIT_MS),
@@ -42,6 +44,20 @@ async function loadBundle(locale: Locale): Promise<void> {
   const bundle: unknown = await response.json();
   if (typeof bundle !== 'object' || bundle === null || Array.isArray(bundle)) throw new Error(`translations ${locale}: not an object`);
   i18next.addResourceBundle(locale, 'translation', bundle, true, true);
+}
+
+/** Loads a translation file once; the start-up asks for the fallback and the starting locale, often the same one. */
+function loadBundle(locale: Locale): Promise<void> {
+  if (i18next.hasResourceBundle(locale, 'translation')) return Promise.resolve();
+  let load = bundleLoads.get(locale);
+  if (load === undefined) {
+    load = fetchBundle(locale);
+    bundleLoads.set(locale, load);
+    // Once in, the bundle itself answers; a failed load may be tried again later.
+    const forget = () => bundleLoads.delete(locale);
+    load.then(forget, forget);
+  }
+  return load;
 }
 
 /** The locale remembered from an earlier run; a store that fails counts as none remembered. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic-components';
 import { arrowBack } from 'ionicons/icons';
 import type { JSX, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,6 +1,6 @@
-import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
 import { translate } from '#/library/helpers/localisation';
+import { openAlert } from './alert';
 import './dialogs.css';
 
 export interface CustomAlertDialogOptions {
@@ -18,10 +18,9 @@ export interface CustomAlertDialogOptions {
  * closes it and a second button that runs the action.
  */
 export function useCustomAlertDialog(): (options: CustomAlertDialogOptions) => void {
-  const [presentAlert] = useIonAlert();
   return useCallback(
     ({ action, title, text, pressOneText, pressTwoText }: CustomAlertDialogOptions) =>
-      void presentAlert({
+      openAlert({
         cssClass: 'custom-alert-dialog',
         header: title ?? translate('customalert.title'),
         message: text ?? translate('customalert.subtitle'),
@@ -35,6 +34,6 @@ export function useCustomAlertDialog(): (options: CustomAlertDialogOptions) => v
           },
         ],
       }),
-    [presentAlert],
+    [],
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from './ionic-components';
 import { arrowBack } from 'ionicons/icons';
 import type { JSX, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

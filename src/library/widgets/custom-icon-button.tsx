@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic-components';
 import type { JSX, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from './ion-input';
+import { IonButton, IonIcon, IonInput } from './ionic-components';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { JSX, KeyboardEvent, Ref } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { bus, home, location, person, qrCode } from 'ionicons/icons';
 import { lazy, Suspense, useState, type JSX, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { alertCircle } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { CachedPicture } from '#/library/widgets/cached-picture';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { arrowForward, checkmark } from 'ionicons/icons';
 import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,23 +8,34 @@ import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
-import { appAssetPaths } from '#/library/widgets/app-asset-paths';
+import { onboardingPictures, type SizedPicture } from '#/library/widgets/app-asset-paths';
 import { CustomText } from '#/library/widgets/custom-text';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import './onboarding-screen.css';
 
 interface OnboardingPage {
-  readonly image: string;
+  readonly image: SizedPicture;
   readonly title: TranslationKey;
   readonly text: TranslationKey;
 }
 
 const PAGES: readonly OnboardingPage[] = [
-  { image: appAssetPaths.landscape, title: 'onboarding.page1title', text: 'onboarding.page1subtitle' },
-  { image: appAssetPaths.cityPicture, title: 'onboarding.page2title', text: 'onboarding.page2subtitle' },
-  { image: appAssetPaths.onboarding, title: 'onboarding.page3title', text: 'onboarding.page3subtitle' },
+  { image: onboardingPictures.landscape, title: 'onboarding.page1title', text: 'onboarding.page1subtitle' },
+  { image: onboardingPictures.cityPicture, title: 'onboarding.page2title', text: 'onboarding.page2subtitle' },
+  { image: onboardingPictures.onboarding, title: 'onboarding.page3title', text: 'onboarding.page3subtitle' },
 ];
+
+/**
+ * The first page's picture is the largest thing on the screen: it starts loading with this
+ * screen's code, which the splash fetches ahead, so it is there when the page shows.
+ */
+const firstPicture = document.createElement('link');
+firstPicture.rel = 'preload';
+firstPicture.as = 'image';
+firstPicture.type = 'image/avif';
+firstPicture.href = PAGES[0]?.image.avif ?? '';
+document.head.append(firstPicture);
 
 /** Marks the onboarding as done. A failed write only means the next start shows it again. */
 export async function setShared(): Promise<void> {
@@ -35,18 +47,32 @@ export async function setShared(): Promise<void> {
 }
 
 interface OnboardingScreenItemProps {
-  readonly image: string;
+  readonly image: SizedPicture;
   readonly title: string;
   readonly text: string;
   /** Pages off screen are kept away from focus and screen readers. */
   readonly shown: boolean;
+  /** The page shown first: its picture comes before anything else. */
+  readonly first: boolean;
 }
 
 /** One page: the picture over the room the texts leave, then the title and the text. */
-export function OnboardingScreenItem({ image, title, text, shown }: OnboardingScreenItemProps): JSX.Element {
+export function OnboardingScreenItem({ image, title, text, shown, first }: OnboardingScreenItemProps): JSX.Element {
   return (
     <section className="onboarding-item" aria-hidden={!shown} inert={!shown}>
-      <img className="onboarding-item__image" src={image} alt="" style={{ borderBottomRightRadius: css.sp(40) }} />
+      <picture className="onboarding-item__picture">
+        <source type="image/avif" srcSet={image.avif} />
+        <source type="image/webp" srcSet={image.webp} />
+        <img
+          className="onboarding-item__image"
+          src={image.jpeg}
+          width={image.width}
+          height={image.height}
+          alt=""
+          fetchPriority={first ? 'high' : 'low'}
+          style={{ borderBottomRightRadius: css.sp(40) }}
+        />
+      </picture>
       <VerticalSpace height={66} />
       <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
       <VerticalSpace height={22} />
@@ -127,7 +153,14 @@ export default function OnboardingScreen(): JSX.Element {
             }}
           >
             {PAGES.map((page, position) => (
-              <OnboardingScreenItem key={page.title} image={page.image} title={t(page.title)} text={t(page.text)} shown={position === index} />
+              <OnboardingScreenItem
+                key={page.title}
+                image={page.image}
+                title={t(page.title)}
+                text={t(page.text)}
+                shown={position === index}
+                first={position === 0}
+              />
             ))}
           </div>
         </div>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { globeOutline } from 'ionicons/icons';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
 import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';

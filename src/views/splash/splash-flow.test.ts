@@ -13,6 +13,7 @@ const available: AppVersionModel = { status: true, android_version: '1.0.0', and
 
 function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersionModel; profile?: MyProfileModel; installed?: string } = {}) {
   const calls: string[] = [];
+  const preloads: string[] = [];
   const deps: SplashDependencies = {
     controlAppVersion: () => Promise.resolve(overrides.version ?? available),
     getUserProfile: () => Promise.resolve(overrides.profile ?? { status: false }),
@@ -22,6 +23,7 @@ function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersio
       return Promise.resolve();
     },
     replaceStack: (name) => calls.push(`route ${name}`),
+    preload: (name) => preloads.push(name),
     showWarning: (message) => calls.push(`warning ${message ?? '-'}`),
     showUpdateDialog: (link) => calls.push(`update ${link}`),
     isShown: () => true,
@@ -31,7 +33,7 @@ function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersio
     },
     ...overrides,
   };
-  return { flow: new SplashFlow(deps), calls };
+  return { flow: new SplashFlow(deps), calls, preloads };
 }
 
 beforeEach(() => {
@@ -113,6 +115,31 @@ describe('start-up route', () => {
     const { flow, calls } = flowWith({ isShown: () => shown, wait: () => { shown = false; return Promise.resolve(); } });
     await flow.getVersion();
     expect(calls.filter((call) => call.startsWith('route'))).toEqual([]);
+  });
+});
+
+describe('loading the next screen ahead', () => {
+  it.each([
+    ['first run', {}, { status: false }, '/onboarding', '/onboarding'],
+    ['onboarding done, no token', { initScreen: '1' }, { status: false }, '/signIn', '/signIn'],
+    ['a token the backend accepts', { token: 'tok', initScreen: '1' }, { status: true }, '/bottomBar', '/bottomBar'],
+    ['a token the backend refuses', { token: 'tok', initScreen: '1' }, { status: false }, '/bottomBar', '/signIn'],
+  ])('%s: the stored session names it before the profile request, the answer before the pause', async (_case, entries, profile, guessed, answered) => {
+    store(entries);
+    const order: string[] = [];
+    const { flow } = flowWith({
+      getUserProfile: () => {
+        order.push('profile');
+        return Promise.resolve(profile);
+      },
+      preload: (name) => order.push(name),
+      wait: () => {
+        order.push('wait');
+        return Promise.resolve();
+      },
+    });
+    await flow.getVersion();
+    expect(order).toEqual([guessed, 'profile', answered, 'wait']);
   });
 });
 

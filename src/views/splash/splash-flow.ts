@@ -18,13 +18,24 @@ export function versionNumber(text: string): number | undefined {
   return digits === '' ? undefined : Number(digits);
 }
 
+/** The screens the splash may end on. */
+export type StartRoute = typeof RouteName.bottomBar | typeof RouteName.signIn | typeof RouteName.onboarding;
+
+/** Where the splash goes: the tab shell for a signed-in user, else sign-in once the onboarding was done, else the onboarding. */
+export function startRoute(signedIn: boolean, initScreen: number | undefined): StartRoute {
+  if (signedIn) return RouteName.bottomBar;
+  return initScreen !== undefined && initScreen !== 0 ? RouteName.signIn : RouteName.onboarding;
+}
+
 export interface SplashDependencies {
   controlAppVersion(): Promise<AppVersionModel>;
   getUserProfile(): Promise<MyProfileModel>;
   installedVersion(): Promise<string>;
   setLocale(locale: Locale): Promise<void>;
   /** Replace the whole stack with a named route. */
-  replaceStack(name: typeof RouteName.bottomBar | typeof RouteName.signIn | typeof RouteName.onboarding): void;
+  replaceStack(name: StartRoute): void;
+  /** Start loading a screen's code, so that it is there when the splash leaves for it. */
+  preload(name: StartRoute): void;
   /** Replace the whole stack with the blocking warning. */
   showWarning(message: string | undefined): void;
   /** Show the update dialog that cannot be dismissed. */
@@ -105,19 +116,20 @@ export class SplashFlow {
   async isThereUser(): Promise<boolean> {
     session.initScreen = await preferences.getInt(PreferenceKey.initScreen);
     session.token = (await preferences.getString(PreferenceKey.token)) ?? '';
+    // A stored token most likely still signs in; the profile answer settles it.
+    this.deps.preload(startRoute(session.token !== '', session.initScreen));
     await this.setLang();
     const profile = await this.deps.getUserProfile();
     session.userProfile = profile;
     session.isUser = isRegisteredProfile(profile);
+    const signedIn = profile.status ?? false;
+    this.deps.preload(startRoute(signedIn, session.initScreen));
     await this.deps.wait(2000);
-    return profile.status ?? false;
+    return signedIn;
   }
 
   async goToRoute(): Promise<void> {
     const signedIn = await this.isThereUser();
-    if (!this.deps.isShown()) return;
-    if (signedIn) this.deps.replaceStack(RouteName.bottomBar);
-    else if (session.initScreen !== undefined && session.initScreen !== 0) this.deps.replaceStack(RouteName.signIn);
-    else this.deps.replaceStack(RouteName.onboarding);
+    if (this.deps.isShown()) this.deps.replaceStack(startRoute(signedIn, session.initScreen));
   }
 }

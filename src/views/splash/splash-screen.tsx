@@ -1,4 +1,4 @@
-import { IonContent, useIonAlert } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { holdBack } from '#/library/helpers/back-guard';
@@ -9,12 +9,19 @@ import { CenteredLoader } from '#/library/widgets/loader';
 import { AppService } from '#/services/app-service';
 import { AuthService } from '#/services/auth-service';
 import { installedVersion } from '#/platform/app-info';
-import { SplashFlow } from './splash-flow';
+import { SplashFlow, type StartRoute } from './splash-flow';
 
-/** The first screen: the busy indicator while start-up decides where the app goes. */
-export default function SplashScreen(): JSX.Element {
+export interface SplashScreenProps {
+  /** Starts loading the code of a screen the splash may go to. */
+  readonly preload: (name: StartRoute) => void;
+}
+
+/**
+ * The first screen: the busy indicator while start-up decides where the app goes. It is part of
+ * the first chunk, and loads the screen it will go to while it waits.
+ */
+export function SplashScreen({ preload }: SplashScreenProps): JSX.Element {
   const navigation = useNavigation();
-  const [presentAlert] = useIonAlert();
 
   useEffect(() => {
     let shown = true;
@@ -27,24 +34,32 @@ export default function SplashScreen(): JSX.Element {
       installedVersion,
       setLocale,
       replaceStack: (name) => navigation.replaceStack(name),
+      preload,
       showWarning: (message) => navigation.replaceStackWith({ screen: 'warning', message }),
       showUpdateDialog: (link) => {
         // The dialog cannot be dismissed, and the back action must not close the app or the page under it.
         releaseBack = holdBack();
-        void presentAlert({
-          header: translate('register.warning'),
-          message: translate('appversion.updateMessage'),
-          backdropDismiss: false,
-          onDidDismiss: () => releaseBack?.(),
-          buttons: [
-            {
-              text: translate('appversion.updateText'),
-              handler: () => {
-                goUrl(link).catch((error: unknown) => debugLog('update link', error));
+        // Rarely shown, so the alert's code is not part of the first chunk.
+        import('#/library/widgets/alert')
+          .then(({ openAlert }) =>
+            openAlert(
+              {
+                header: translate('register.warning'),
+                message: translate('appversion.updateMessage'),
+                backdropDismiss: false,
+                buttons: [
+                  {
+                    text: translate('appversion.updateText'),
+                    handler: () => {
+                      goUrl(link).catch((error: unknown) => debugLog('update link', error));
+                    },
+                  },
+                ],
               },
-            },
-          ],
-        });
+              () => releaseBack?.(),
+            ),
+          )
+          .catch((error: unknown) => debugLog('update dialog', error));
       },
       isShown: () => shown,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { car } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';

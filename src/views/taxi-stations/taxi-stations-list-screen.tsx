@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor } from '#/library/helpers/messages';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import type { CSSProperties, JSX } from 'react';
 import { css } from '#/library/helpers/size-config';

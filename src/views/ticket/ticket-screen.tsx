@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { filterOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState, type JSX, type PointerEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

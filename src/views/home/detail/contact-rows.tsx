@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/library/widgets/ionic-components';
 import { callOutline, globeOutline, mailOutline, mapOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';

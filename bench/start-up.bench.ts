@@ -1,0 +1,108 @@
+/**
+ * The start-up, in Chromium against the production build: what the browser fetches before the
+ * first screen, and how long after the splash's own wait the first real screen is there.
+ */
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext } from '@playwright/test';
+import { createServer } from '../server/app.ts';
+import type { Figure } from './run.ts';
+import { APP, assertBuilt, BACKEND, fromDist, launchChromium, median, phoneContext } from './served-app.ts';
+
+/** The splash's fixed pause before it leaves. */
+const SPLASH_PAUSE_MS = 2_000;
+/** The stand-in backend holds each of the splash's two answers (availability, then the profile) this long. */
+const ANSWER_DELAY_MS = 300;
+const SPLASH_REQUESTS = ['/api/is-available', '/api/user/profile'];
+const RUNS = 5;
+
+/**
+ * Set before the page's own script runs: notes the first frame with the splash's busy indicator
+ * and the first frame with the tab shell's tabs. Plain script text, so that the bundler of this
+ * file adds none of its helpers to it.
+ */
+const WATCH_FRAMES = `
+  localStorage.setItem('CapacitorStorage.token', 'seed-token-ada');
+  localStorage.setItem('CapacitorStorage.langId', '2');
+  localStorage.setItem('CapacitorStorage.initScreen', '1');
+  window.__frames = {};
+  const check = () => {
+    const frames = window.__frames;
+    if (frames.splash === undefined && location.pathname === '/' && document.querySelector('[role="progressbar"]')) frames.splash = performance.now();
+    if (frames.shell === undefined && location.pathname === '/bottomBar') {
+      const tab = document.querySelector('[role="tab"]');
+      if (tab && tab.getBoundingClientRect().height > 0) frames.shell = performance.now();
+    }
+    if (frames.shell === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+`;
+
+interface Frames {
+  readonly splash: number;
+  readonly shell: number;
+}
+
+interface Opening {
+  readonly frames: Frames;
+  /** How long the splash's two requests took, from asking to the end of the answer, as the page saw it. */
+  readonly answersMs: number;
+  readonly before: readonly string[];
+}
+
+async function openOnce(context: BrowserContext, cpuRate: number): Promise<Opening> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(`${APP}/`);
+  await page.waitForURL(/\/bottomBar$/, { timeout: 60_000 });
+  await page.waitForFunction('window.__frames.shell !== undefined', undefined, { timeout: 30_000 });
+  const frames = await page.evaluate<Frames>('window.__frames');
+  // Everything of JavaScript and CSS the browser asked for before the splash was drawn.
+  const before = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime < ${frames.splash})
+    .map((entry) => entry.name)
+    .filter((name) => /\\.(js|css)$/.test(new URL(name).pathname))`);
+  const answersMs = await page.evaluate<number>(`${JSON.stringify(SPLASH_REQUESTS)}
+    .map((path) => performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path))
+    .reduce((sum, entry) => sum + entry.responseEnd - entry.startTime, 0)`);
+  await page.close();
+  return { frames, answersMs, before };
+}
+
+export default async function startUpBench(): Promise<Figure[]> {
+  assertBuilt();
+  const server = createServer({ publicUrl: BACKEND });
+  for (const path of SPLASH_REQUESTS) {
+    await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path, delayMs: ANSWER_DELAY_MS }) });
+  }
+  await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path: '/api/info-popup', body: { status: false } }) });
+
+  const browser = await launchChromium();
+  try {
+    const ratios = new Map<number, number[]>([
+      [1, []],
+      [4, []],
+    ]);
+    let before: readonly string[] = [];
+    for (const [cpuRate, values] of ratios) {
+      for (let run = 0; run < RUNS; run += 1) {
+        // A fresh context each time: nothing cached, nothing stored but the seeded session.
+        const context = await phoneContext(browser, server);
+        await context.addInitScript(WATCH_FRAMES);
+        const result = await openOnce(context, cpuRate);
+        await context.close();
+        values.push(result.frames.shell / (SPLASH_PAUSE_MS + result.answersMs));
+        if (cpuRate === 1 && run === 0) before = result.before;
+      }
+    }
+    const files = [...new Set(before)];
+    const bytes = files.reduce((sum, url) => sum + gzipSync(fromDist(new URL(url)).body).length, 0);
+    return [
+      { name: `JavaScript and CSS before the first screen (${files.length} files, gzip)`, value: bytes / 1000, unit: 'KB', goal: 140 },
+      { name: `start-up ratio, first real screen / (2 s pause + answers), median of ${RUNS}`, value: median(ratios.get(1) ?? []), unit: '', goal: 1.05 },
+      { name: `start-up ratio with the CPU slowed four times, median of ${RUNS}`, value: median(ratios.get(4) ?? []), unit: '', goal: 1.15 },
+    ];
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,2 @@
+export function startUpOnDemandModules(root: string): string[];
+export const FALLBACK_TRANSLATIONS: string;

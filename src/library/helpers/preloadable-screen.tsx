@@ -1,0 +1,41 @@
+import { lazy, type ComponentType } from 'react';
+import { debugLog } from '#/platform/debug-log';
+
+export interface PreloadableScreen {
+  readonly Screen: ComponentType;
+  /** Starts fetching the screen's code; a failure only reaches the debug log, and drawing tries again. */
+  readonly preload: () => void;
+}
+
+/**
+ * A lazily loaded screen whose code can be fetched ahead. Once it is in, the screen is drawn
+ * straight away: a lazy component suspends on its first drawing even when its code has arrived,
+ * and the fallback then stays up for a while.
+ */
+export function preloadable(load: () => Promise<{ readonly default: ComponentType }>): PreloadableScreen {
+  let loading: Promise<{ readonly default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A later drawing tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(start);
+  return {
+    Screen: () => {
+      const Loaded = loaded;
+      return Loaded === undefined ? <Lazy /> : <Loaded />;
+    },
+    preload: () => void start().catch((error: unknown) => debugLog('screen not preloaded', error)),
+  };
+}
+
