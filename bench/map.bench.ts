@@ -3,30 +3,11 @@
  * against the production build. The stand-in server runs in-process and the built app is served
  * from dist/ through the browser's request routing, so nothing listens on a port.
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Route } from '@playwright/test';
-import { createServer } from '../server/app.ts';
+import { BACKEND, median, openApp } from './browser.ts';
 import type { Figure } from './run.ts';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
-const APP = 'http://app.bench';
-const BACKEND = 'http://localhost:8787';
 const PLACES = 1_000;
 const SWITCHES = 10;
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.JPG': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-};
 
 /** Two place types of 1,000 places each, spread over the city. */
 function mapsAnswer(): string {
@@ -48,61 +29,10 @@ function mapsAnswer(): string {
   return JSON.stringify({ status: true, data: [type(1, 'First'), type(2, 'Second')] }).replace(/"(-?\d+\.\d+)"/g, '$1');
 }
 
-function fromDist(url: URL): { body: Buffer; type: string } {
-  const relative = normalize(decodeURIComponent(url.pathname)).replace(/^\/+/, '');
-  const file = join(dist, relative);
-  const path = file.startsWith(dist) && existsSync(file) && extname(file) !== '' ? file : join(dist, 'index.html');
-  return { body: readFileSync(path), type: contentTypes[extname(path)] ?? 'application/octet-stream' };
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 export default async function mapBench(): Promise<Figure[]> {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no production build in dist/: run `npm run build` first');
-  const server = createServer({ publicUrl: BACKEND });
-  await server.app.request('/__control/override', {
-    method: 'POST',
-    body: JSON.stringify({ path: '/api/maps', contentType: 'application/json', body: mapsAnswer() }),
-  });
-  await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path: '/api/info-popup', body: { status: false } }) });
-
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const app = await openApp([{ path: '/api/maps', body: mapsAnswer() }]);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 38.4237, longitude: 27.1428 },
-    });
-    await context.route('**/*', async (route: Route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      if (url.origin === BACKEND) {
-        const answer = await server.app.request(url.pathname + url.search, {
-          method: request.method(),
-          headers: await request.allHeaders(),
-          ...(request.method() === 'GET' || request.method() === 'HEAD' ? {} : { body: request.postData() ?? '' }),
-        });
-        await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
-      } else if (url.origin === APP) {
-        const file = fromDist(url);
-        await route.fulfill({ status: 200, contentType: file.type, body: file.body });
-      } else {
-        await route.abort();
-      }
-    });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('bench') !== null) return;
-      localStorage.setItem('CapacitorStorage.token', 'seed-token-ada');
-      localStorage.setItem('CapacitorStorage.langId', '2');
-      localStorage.setItem('CapacitorStorage.initScreen', '1');
-      sessionStorage.setItem('bench', '1');
-    });
-    const page = await context.newPage();
-    await page.goto(`${APP}/`);
-    await page.waitForURL(/\/bottomBar$/, { timeout: 30_000 });
+    const { page } = app;
     await page.getByRole('tab', { name: 'Map' }).waitFor();
 
     // The measured steps run in the page as plain script text: the bundler of this file would
@@ -150,6 +80,6 @@ export default async function mapBench(): Promise<Figure[]> {
       { name: `chip switch to another ${PLACES.toLocaleString('en')} places (slowest of ${SWITCHES})`, value: Math.max(...switches), unit: 'ms', goal: 100 },
     ];
   } finally {
-    await browser.close();
+    await app.close();
   }
 }
