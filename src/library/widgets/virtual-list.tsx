@@ -4,6 +4,11 @@ import './virtual-list.css';
 
 /** Rows drawn beyond each edge of the view, so that a swipe or a Tab press meets drawn rows. */
 const OVERSCAN = 4;
+/**
+ * A list of at most this many rows is drawn whole: so few rows cost less than a frame to draw,
+ * and all of them are then there for the browser's find in page and a screen reader's reading.
+ */
+const DRAWN_WHOLE = 50;
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -39,11 +44,12 @@ function rowIndexOf(node: EventTarget | null, list: HTMLElement): number | undef
 }
 
 /**
- * A list of any length that draws only the rows in view (and a few beyond), inside whatever
- * scrolls it: a screen's content or a scrolling box. Rows stay a real list to assistive
- * technology, each telling its position among all rows, and a row that holds the focus stays
- * drawn while it is scrolled away, so the keyboard never loses its place. Rows are keyed by
- * their position, so a drawn row's elements are reused for whichever item comes to its place.
+ * A list of any length that, beyond a few dozen rows, draws only the rows in view (and a few
+ * beyond), inside whatever scrolls it: a screen's content or a scrolling box. Rows stay a real
+ * list to assistive technology, each telling its position among all rows, and a row that holds
+ * the focus stays drawn while it is scrolled away, so the keyboard never loses its place. Rows
+ * are keyed by their position, so a drawn row's elements are reused for whichever item comes to
+ * its place.
  */
 export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, className, style, rowStyle }: VirtualListProps<T>): JSX.Element {
   const list = useRef<HTMLUListElement>(null);
@@ -78,6 +84,7 @@ export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, cla
   }, [scroller]);
 
   const rangeExtractor = useCallback((range: Range) => {
+    if (range.count <= DRAWN_WHOLE) return Array.from({ length: range.count }, (_, index) => index);
     const indexes = defaultRangeExtractor(range);
     const kept = focused.current;
     if (kept === undefined || kept >= range.count || indexes.includes(kept)) return indexes;
