@@ -1,7 +1,11 @@
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
-/** The stand-in server's test-control API (see server/). */
-const CONTROL_URL = 'http://localhost:8787/__control';
+/**
+ * The stand-in server's test-control API (see server/), at the address it listens on: given
+ * "localhost", Playwright's request client spends about ten seconds on each new connection
+ * inside a network namespace, which outlasts a polled expectation.
+ */
+const CONTROL_URL = 'http://127.0.0.1:8787/__control';
 
 /** A canned answer the stand-in server gives instead of its own. */
 export interface Override {
