@@ -3,9 +3,8 @@
  * against the production build. The stand-in server runs in-process and the built app is served
  * from dist/ through the browser's request routing, so nothing listens on a port.
  */
-import { createServer } from '../server/app.ts';
+import { BACKEND, median, openApp } from './browser.ts';
 import type { Figure } from './run.ts';
-import { APP, assertBuilt, BACKEND, launchChromium, median, phoneContext } from './served-app.ts';
 
 const PLACES = 1_000;
 const SWITCHES = 10;
@@ -33,30 +32,9 @@ function mapsAnswer(): string {
 }
 
 export default async function mapBench(): Promise<Figure[]> {
-  assertBuilt();
-  const server = createServer({ publicUrl: BACKEND });
-  await server.app.request('/__control/override', {
-    method: 'POST',
-    body: JSON.stringify({ path: '/api/maps', contentType: 'application/json', body: mapsAnswer() }),
-  });
-  await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path: '/api/info-popup', body: { status: false } }) });
-
-  const browser = await launchChromium();
+  const app = await openApp([{ path: '/api/maps', body: mapsAnswer() }]);
   try {
-    const context = await phoneContext(browser, server, {
-      permissions: ['geolocation'],
-      geolocation: { latitude: 38.4237, longitude: 27.1428 },
-    });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('bench') !== null) return;
-      localStorage.setItem('CapacitorStorage.token', 'seed-token-ada');
-      localStorage.setItem('CapacitorStorage.langId', '2');
-      localStorage.setItem('CapacitorStorage.initScreen', '1');
-      sessionStorage.setItem('bench', '1');
-    });
-    const page = await context.newPage();
-    await page.goto(`${APP}/`);
-    await page.waitForURL(/\/bottomBar$/, { timeout: 30_000 });
+    const { page } = app;
     await page.getByRole('tab', { name: 'Map' }).waitFor();
 
     // The measured steps run in the page as plain script text: the bundler of this file would
@@ -104,6 +82,6 @@ export default async function mapBench(): Promise<Figure[]> {
       { name: `chip switch to another ${PLACES.toLocaleString('en')} places (slowest of ${SWITCHES})`, value: Math.max(...switches), unit: 'ms', goal: 100 },
     ];
   } finally {
-    await browser.close();
+    await app.close();
   }
 }

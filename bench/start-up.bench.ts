@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
 import { createServer } from '../server/app.ts';
 import type { Figure } from './run.ts';
-import { APP, assertBuilt, BACKEND, fromDist, launchChromium, median, phoneContext } from './served-app.ts';
+import { APP, assertBuilt, BACKEND, fromDist, launchChromium, median, phoneContext } from './browser.ts';
 
 /** The splash's fixed pause before it leaves. */
 const SPLASH_PAUSE_MS = 2_000;

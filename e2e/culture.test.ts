@@ -125,6 +125,21 @@ test.describe('event list', () => {
     });
   }
 
+  test('a long catalogue on the home screen\'s second page draws only the cards in view and scrolls to its last one', async ({ page, backend }) => {
+    const events = Array.from({ length: 300 }, (_, index) => fixtureEvent(index + 1, `Event ${index + 1}`, '01.01.2030 10:00'));
+    await backend.override({ path: CATALOGUE, body: { status: true, data: events } });
+    await openSignedIn(page, 'seed-token-ada');
+    await page.getByRole('button', { name: 'Events page' }).click();
+    const cards = eventsPage(page).locator('.ticket-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(eventsPage(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '300');
+    expect(await cards.count()).toBeLessThan(30);
+
+    await eventsPage(page).locator('.ticket-screen__embedded').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await expect(eventsPage(page).locator('.ticket-card__title').filter({ hasText: /^Event 300$/ })).toBeInViewport();
+    expect(await cards.count()).toBeLessThan(30);
+  });
+
   test('the home screen turns to the event list as its second page', async ({ page, backend }) => {
     await openSignedIn(page, 'seed-token-ada');
     expect(await backend.requests(CATALOGUE)).toHaveLength(0);

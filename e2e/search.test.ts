@@ -67,6 +67,32 @@ test.describe('search', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
+  test('a long result list draws only the rows in view, reaches its last row by scrolling, and keeps a focused row', async ({ page, backend }) => {
+    const data = Array.from({ length: 2_000 }, (_, index) => ({ list_type: 'places', id: index + 1, title: `${index % 2 === 0 ? 'Harbour' : 'Tower'} ${index + 1}`, type: 'Places' }));
+    await backend.override({ path: '/api/home/search', body: { status: true, data } });
+    await openSearch(page);
+    await expect.poll(async () => (await backend.requests('/api/home/search')).length).toBe(1);
+    await field(page).fill('harbour');
+
+    const items = page.locator('.search-screen__results > li');
+    await expect(items.first()).toHaveAttribute('aria-setsize', '1000');
+    await expect(rows(page).first()).toContainText('Harbour 1');
+    const drawn = await rows(page).count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(100);
+
+    const firstRow = rows(page).first();
+    await firstRow.focus();
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+    await expect(rows(page).filter({ hasText: 'Harbour 1999' })).toBeInViewport();
+    await expect(items.last()).toHaveAttribute('aria-posinset', '1000');
+    // The focused first row is still there, far above the drawn ones.
+    await expect(firstRow).toBeFocused();
+    expect(await rows(page).count()).toBeLessThan(100);
+  });
+
   test('the back button closes the search', async ({ page }) => {
     await openSearch(page);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,4 +1,4 @@
-import { lowerCase } from '#/library/helpers/lower-case';
+import { TextFilter } from '#/library/helpers/text-filter';
 import type { Ticket } from '#/models/ticket/tickets-model';
 import { DateBetweenList, DateCategoryId, TIME_CATEGORIES, type TimeCategory } from './date-between-list';
 
@@ -19,7 +19,7 @@ export class CultureLogic {
   private filterActive = false;
   private chosenCategory: TimeCategory | undefined;
   /** Title and company of each event, lower-cased once, so a keystroke only compares. */
-  private readonly searchKeys: readonly (readonly [string, string])[];
+  private readonly textFilter: TextFilter<Ticket>;
   /** The first event of the catalogue for each id (an id-less event stands for every id-less one). */
   private readonly firstById = new Map<number | undefined, Ticket>();
 
@@ -29,16 +29,14 @@ export class CultureLogic {
   ) {
     this.searchTicketList = events;
     this.dateBetweenList = new DateBetweenList(events, now);
-    this.searchKeys = events.map((event) => [lowerCase(event.title ?? ''), lowerCase(event.company ?? '')]);
+    this.textFilter = new TextFilter(events, (event) => [event.title ?? '', event.company ?? '']);
     for (const event of events) if (!this.firstById.has(event.id)) this.firstById.set(event.id, event);
   }
 
   /** Every event whose title or company contains the text, letter case aside; an empty text matches all. */
   searchTicket(text: string): void {
     this.searching = true;
-    const needle = lowerCase(text);
-    this.searchTicketList =
-      needle === '' ? this.events : this.events.filter((_, index) => this.searchKeys[index]?.some((key) => key.includes(needle)));
+    this.searchTicketList = this.textFilter.matching(text);
     this.onChange?.();
   }
 

@@ -2,14 +2,12 @@ import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { AccountListsService } from '#/services/account-lists-service';
-import { CategoryCard } from '#/views/category/category-card';
+import { CategoryCardList } from '#/views/category/category-card';
 import { useOpenItem } from '#/views/category/open-item';
-import '#/views/category/category-lists.css';
 
 export type MarkedListKind = 'likes' | 'favorites';
 
@@ -35,20 +33,14 @@ export function LikeFavListScreen({ kind }: { readonly kind: MarkedListKind }): 
         {load.state === 'failed' && <NoDataWidget text={load.message} />}
         {load.state === 'empty' && <NoDataWidget text={t(kind === 'likes' ? 'general.no_data_like' : 'general.no_data_fav')} />}
         {load.state === 'ready' && (
-          <ul className="category-lists__list">
-            {load.data.map((entry, index) => {
-              const { id, type } = entry;
-              return (
-                <li key={`${type ?? ''}-${id ?? index}`} style={{ padding: css.height(10) }}>
-                  <CategoryCard
-                    title={entry.title ?? ''}
-                    image={entry.image ?? ''}
-                    onTap={id === undefined ? undefined : () => openItem(type ?? '', id)}
-                  />
-                </li>
-              );
+          <CategoryCardList
+            items={load.data}
+            cardOf={({ id, type, title, image }) => ({
+              title: title ?? '',
+              image: image ?? '',
+              onTap: id === undefined ? undefined : () => openItem(type ?? '', id),
             })}
-          </ul>
+          />
         )}
       </IonContent>
     </>

@@ -1,10 +1,16 @@
 import type { JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
+import { css, sizeConfig } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
+import { VirtualList } from '#/library/widgets/virtual-list';
 import './category-card.css';
+import './category-lists.css';
+
+const CARD_HEIGHT = 146;
+/** The space on each side of a card in the lists. */
+const CARD_SPACE = 10;
 
 export interface CategoryCardProps {
   readonly title: string;
@@ -29,7 +35,7 @@ export function CategoryCard({
     <button
       type="button"
       className="category-card"
-      style={{ height: css.height(146), background }}
+      style={{ height: css.height(CARD_HEIGHT), background }}
       onClick={onTap}
       disabled={onTap === undefined}
     >
@@ -46,5 +52,25 @@ export function CategoryCard({
         placeholder={<span className="category-card__busy" aria-hidden="true"><Loader /></span>}
       />
     </button>
+  );
+}
+
+export interface CategoryCardListProps<T> {
+  readonly items: readonly T[];
+  /** The card an item is shown as. */
+  readonly cardOf: (item: T) => CategoryCardProps;
+}
+
+/** The content lists' column of cards, of any length: only the cards in view are drawn. */
+export function CategoryCardList<T>({ items, cardOf }: CategoryCardListProps<T>): JSX.Element {
+  return (
+    <VirtualList
+      className="category-lists__list"
+      items={items}
+      // The card and the space around it.
+      estimatedHeight={sizeConfig.heightSize(CARD_HEIGHT + 2 * CARD_SPACE)}
+      rowStyle={{ padding: css.height(CARD_SPACE) }}
+      renderRow={(item) => <CategoryCard {...cardOf(item)} />}
+    />
   );
 }

@@ -3,14 +3,12 @@ import { useState, type JSX } from 'react';
 import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
-import { CategoryCard } from './category-card';
+import { CategoryCardList } from './category-card';
 import { typeNameOf } from './item-destination';
 import { SecondCategoryListScreen } from './second-category-list-screen';
-import './category-lists.css';
 
 export interface CategoryListScreenProps {
   /** The category's list address; its last segment names the content type. */
@@ -54,19 +52,14 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
         {types.length === 0 ? (
           <NoDataWidget />
         ) : (
-          <ul className="category-lists__list">
-            {types.map((type, index) => (
-              <li key={index} style={{ padding: css.height(10) }}>
-                <CategoryCard
-                  title={type.type_name ?? ''}
-                  image={type.type_icon ?? ''}
-                  onTap={() =>
-                    navigation.open({ screen: 'secondCategoryList', items: type.datas ?? [], title: type.type_name ?? '', typeName })
-                  }
-                />
-              </li>
-            ))}
-          </ul>
+          <CategoryCardList
+            items={types}
+            cardOf={(type) => ({
+              title: type.type_name ?? '',
+              image: type.type_icon ?? '',
+              onTap: () => navigation.open({ screen: 'secondCategoryList', items: type.datas ?? [], title: type.type_name ?? '', typeName }),
+            })}
+          />
         )}
       </IonContent>
     </>

@@ -1,13 +1,11 @@
 import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
-import { CategoryCard } from './category-card';
+import { CategoryCardList } from './category-card';
 import { showsSummary } from './item-destination';
 import { useOpenItem } from './open-item';
-import './category-lists.css';
 
 export interface SecondCategoryListScreenProps {
   readonly items: readonly SecondCategoryList[];
@@ -27,18 +25,15 @@ export function SecondCategoryListScreen({ items, title, typeName }: SecondCateg
         {items.length === 0 ? (
           <NoDataWidget />
         ) : (
-          <ul className="category-lists__list">
-            {items.map((item, index) => (
-              <li key={index} style={{ padding: css.height(10) }}>
-                <CategoryCard
-                  title={item.title ?? ''}
-                  subtitle={withSummary ? (item.summary ?? '') : ''}
-                  image={item.image ?? ''}
-                  onTap={() => openItem(typeName, item.id)}
-                />
-              </li>
-            ))}
-          </ul>
+          <CategoryCardList
+            items={items}
+            cardOf={(item) => ({
+              title: item.title ?? '',
+              subtitle: withSummary ? (item.summary ?? '') : '',
+              image: item.image ?? '',
+              onTap: () => openItem(typeName, item.id),
+            })}
+          />
         )}
       </IonContent>
     </>

@@ -1,4 +1,3 @@
-import { useIonViewDidEnter } from '@ionic/react';
 import type { Map as LeafletMap } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -78,9 +77,16 @@ export function MapScreen(): JSX.Element {
     };
   }, [loaded]);
 
-  // Back from a page pushed over the shell, the map may have missed a change of its size.
-  useIonViewDidEnter(() => {
-    map?.invalidateSize();
+  // Back from a page pushed over the shell, the map may have missed a change of its size. The
+  // shell's page outlives this tab's screen, and Ionic's lifecycle hooks keep every callback once
+  // given to a page (and with it the map and its elements) for as long as the page lives; so the
+  // page's own event is listened to, and let go of with the screen.
+  useEffect(() => {
+    const page = element.current?.closest('.ion-page');
+    if (map === undefined || page === null || page === undefined) return;
+    const resize = () => map.invalidateSize();
+    page.addEventListener('ionViewDidEnter', resize);
+    return () => page.removeEventListener('ionViewDidEnter', resize);
   }, [map]);
 
   // Each type's markers are made the first time it is shown and kept while the map and the loaded

@@ -1,6 +1,6 @@
 import { setLocale } from '#/library/helpers/localisation';
 import type { Search } from '#/models/search-model';
-import { filterIndex } from './search-filter';
+import { titleFilter } from './search-filter';
 
 const entry = (id: number, title?: string): Search => ({ list_type: 'places', id, type: 'Places', ...(title === undefined ? {} : { title }) });
 
@@ -14,7 +14,8 @@ const index: Search[] = [
   entry(7, 'Harbour'),
 ];
 
-const ids = (input: string) => filterIndex(index, input).map((found) => found.id);
+const filter = titleFilter(index);
+const ids = (input: string) => filter.matching(input).map((found) => found.id);
 
 describe('search filter', () => {
   it.each([

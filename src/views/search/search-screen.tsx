@@ -1,22 +1,25 @@
 import { IonContent } from '@ionic/react';
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
+import { css, sizeConfig } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
+import { VirtualList } from '#/library/widgets/virtual-list';
 import type { Search } from '#/models/search-model';
 import { HomeService } from '#/services/home-service';
 import { useOpenItem } from '#/views/category/open-item';
-import { filterIndex } from './search-filter';
+import { titleFilter } from './search-filter';
 import './search-screen.css';
 
 /**
  * Finds any content item by its title. The whole index is fetched once when the screen opens and
- * filtered on the device at every keystroke; no request is made while the user types.
+ * filtered on the device at every keystroke; no request is made while the user types. The index
+ * may hold tens of thousands of entries: their titles are lower-cased once when it arrives, and
+ * only the result rows in view are drawn.
  */
 export function SearchScreen(): JSX.Element {
   const { t } = useTranslation();
@@ -26,6 +29,7 @@ export function SearchScreen(): JSX.Element {
   const index = useScreenLoad(() => new HomeService().getSearch().then((answer) => fromRecord(answer, (record) => record.data)), []);
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly Search[]>([]);
+  const filter = useMemo(() => titleFilter(index.state === 'ready' ? index.data : []), [index]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => input.current?.focus());
@@ -34,7 +38,7 @@ export function SearchScreen(): JSX.Element {
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     setText(event.target.value);
-    setResults(filterIndex(index.state === 'ready' ? index.data : [], event.target.value));
+    setResults(filter.matching(event.target.value));
   };
 
   // A tap anywhere but the field takes the focus away, which closes the keyboard.
@@ -61,9 +65,14 @@ export function SearchScreen(): JSX.Element {
             />
           </label>
         </div>
-        <ul className="search-screen__results" style={{ margin: css.height(10) }}>
-          {results.map((entry, position) => (
-            <li key={position}>
+        <VirtualList
+          className="search-screen__results"
+          style={{ margin: css.height(10) }}
+          items={results}
+          // A row of the two texts, its space and divider; rows with longer titles are measured.
+          estimatedHeight={sizeConfig.heightSize(10) + 59}
+          renderRow={(entry) => (
+            <>
               <button
                 type="button"
                 className="search-screen__row"
@@ -76,9 +85,9 @@ export function SearchScreen(): JSX.Element {
               </button>
               <VerticalSpace height={10} />
               <MyDivider />
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       </div>
     </IonContent>
   );

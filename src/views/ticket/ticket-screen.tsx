@@ -6,12 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
+import { sizeConfig } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { VirtualList } from '#/library/widgets/virtual-list';
 import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/date-between-list';
 import type { Ticket } from '#/models/ticket/tickets-model';
 import { AuthService } from '#/services/auth-service';
@@ -68,7 +70,7 @@ export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Eleme
   );
 }
 
-/** The search row, the chosen date label and the cards of one catalogue. */
+/** The search row, the chosen date label and the cards of one catalogue, drawn as they come into view. */
 function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -115,13 +117,13 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
       {shown.length === 0 ? (
         <NoDataWidget text={t('search.searchNoData')} />
       ) : (
-        <ul className="ticket-screen__cards">
-          {shown.map((ticket, position) => (
-            <li key={position}>
-              <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          className="ticket-screen__cards"
+          items={shown}
+          estimatedHeight={sizeConfig.heightSize(200)}
+          gap={15}
+          renderRow={(ticket) => <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />}
+        />
       )}
       <IonModal className="app-dialog date-dialog" isOpen={choosing} onDidDismiss={() => setChoosing(false)} aria-label={t('date.choose_date')}>
         <div className="date-dialog__content">

@@ -4,19 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
 import { useNavigation } from '#/library/helpers/navigation';
 import { empty, fromData, ready, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import type { CategoryList } from '#/models/category/category-list-model';
 import { HomeLogic } from '#/logic/home-logic';
 import type { PositionPair } from '#/services/taxi-service';
-import { CategoryCard } from '#/views/category/category-card';
+import { CategoryCardList } from '#/views/category/category-card';
 import { useOpenItem } from '#/views/category/open-item';
 import { TaxiStationsButton } from '#/views/taxi-stations/taxi-stations-button';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { isTaxiCategory } from './taxi-category';
-import '#/views/category/category-lists.css';
 import './transport-list-screen.css';
 
 const TRANSPORT = 'transport';
@@ -30,32 +28,17 @@ function Categories({ categories }: { readonly categories: readonly CategoryList
   if (categories.length === 1 && only !== undefined) {
     // One category: straight its items, unless it is the taxi stands, which only the button opens.
     const items = isTaxiCategory(only) ? [] : (only.datas ?? []);
-    return (
-      <ul className="category-lists__list">
-        {items.map((item, index) => (
-          <li key={index} style={{ padding: css.height(10) }}>
-            <CategoryCard title={item.title ?? ''} subtitle="" image={item.image ?? ''} onTap={() => openItem(TRANSPORT, item.id)} />
-          </li>
-        ))}
-      </ul>
-    );
+    return <CategoryCardList items={items} cardOf={(item) => ({ title: item.title ?? '', subtitle: '', image: item.image ?? '', onTap: () => openItem(TRANSPORT, item.id) })} />;
   }
   return (
-    <ul className="category-lists__list">
-      {categories.map((category, index) =>
-        isTaxiCategory(category) ? null : (
-          <li key={index} style={{ padding: css.height(10) }}>
-            <CategoryCard
-              title={category.type_name ?? ''}
-              image={category.type_icon ?? config.placeholderImageUrl}
-              onTap={() =>
-                navigation.open({ screen: 'secondCategoryList', items: category.datas ?? [], title: category.type_name ?? '', typeName: TRANSPORT })
-              }
-            />
-          </li>
-        ),
-      )}
-    </ul>
+    <CategoryCardList
+      items={categories.filter((category) => !isTaxiCategory(category))}
+      cardOf={(category) => ({
+        title: category.type_name ?? '',
+        image: category.type_icon ?? config.placeholderImageUrl,
+        onTap: () => navigation.open({ screen: 'secondCategoryList', items: category.datas ?? [], title: category.type_name ?? '', typeName: TRANSPORT }),
+      })}
+    />
   );
 }
 
