@@ -3,7 +3,13 @@ import { expect, test, openSignedIn } from './support/fixtures';
 
 /** Taps the city images cell of the home grid. */
 async function tapCityImages(page: Page): Promise<void> {
-  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true }).click();
+  const tile = page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'City Images', exact: true });
+  // Back from the gallery, the home page slides in under the leaving gallery; a click tried during
+  // that slide is caught by the outlet, and the retries scroll the tile into view, which turns the
+  // home pager to its second page. So the tap waits until the gallery page is hidden.
+  await expect(page.locator('.city-images-screen')).toBeHidden();
+  await expect(tile).toBeInViewport();
+  await tile.click();
   await expect(page).toHaveURL(/\/cityImages$/);
 }
 
