@@ -64,7 +64,7 @@ export function useCustomPopUp(): CustomPopUp {
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
         setOptions(next);
-        modal.present({ cssClass: 'custom-pop-up app-dialog', backdropDismiss: true, onDidDismiss: () => resolve() });
+        modal.present({ cssClass: 'custom-pop-up app-dialog', label: next.text, backdropDismiss: true, onDidDismiss: () => resolve() });
       }),
     [modal],
   );

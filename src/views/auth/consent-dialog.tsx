@@ -29,6 +29,7 @@ function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element 
 /** Opens the consent text in a dialog; an empty record (the text did not come) opens it empty. */
 export function useConsentDialog(consent: KvkkModel): () => void {
   const props = useMemo(() => ({ consent }), [consent]);
+  const { t } = useTranslation();
   const modal = useOwnedModal(ConsentContent, props);
-  return useCallback(() => modal.present({ cssClass: 'app-dialog' }), [modal]);
+  return useCallback(() => modal.present({ cssClass: 'app-dialog', label: consent.title ?? t('register.contract') }), [modal, consent, t]);
 }

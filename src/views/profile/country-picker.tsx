@@ -47,7 +47,7 @@ export function CountryPickerButton({ country, onPick }: { readonly country: Cou
   const countries = useMemo(() => countryList(), []);
   const props = useMemo(() => ({ countries, onPick }), [countries, onPick]);
   const modal = useOwnedModal(CountryListContent, props);
-  const open = useCallback(() => modal.present({ cssClass: 'app-dialog country-picker__dialog' }), [modal]);
+  const open = useCallback(() => modal.present({ cssClass: 'app-dialog country-picker__dialog', label: t('phone_field.choose_country') }), [modal, t]);
   return (
     <button
       type="button"

@@ -48,12 +48,19 @@ export function usePhotoChoiceSheet(onChoose: (source: PhotoSource) => void): ()
     [onChoose],
   );
   const props = useMemo(() => ({ onChoose: choose }), [choose]);
+  const { t } = useTranslation();
   const modal = useOwnedModal(SheetContent, props);
   return useCallback(
     () =>
       new Promise<void>((resolve) => {
-        modal.present({ cssClass: 'photo-sheet__modal', breakpoints: [0, 1], initialBreakpoint: 1, onDidDismiss: () => resolve() });
+        modal.present({
+          cssClass: 'photo-sheet__modal',
+          label: t('permisson.profile_photo_choose'),
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          onDidDismiss: () => resolve(),
+        });
       }),
-    [modal],
+    [modal, t],
   );
 }
