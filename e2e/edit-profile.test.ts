@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const PHOTO = readFileSync(new URL('../server/media/content/1.jpg', import.meta.url));
 
@@ -20,6 +21,7 @@ const part = (name: string, value: string) => `Content-Disposition: form-data; n
 test.describe('profile editing', () => {
   test('saving with both fields empty and no photo sends nothing', async ({ page, backend }) => {
     await openEditing(page, backend);
+    await expectAccessible(page, 'profile editing');
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('This field cannot be empty.')).toBeVisible();
     expect(await updates(backend)).toEqual([]);

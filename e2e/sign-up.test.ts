@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 async function openSignUp(page: Page): Promise<void> {
   await seedStorage(page, { initScreen: '1' });
@@ -23,6 +24,7 @@ const register = (page: Page) => topPage(page).getByRole('button', { name: 'Sign
 test.describe('registration', () => {
   test('is refused without the tick, before any field is checked, and nothing is sent', async ({ page, backend }) => {
     await openSignUp(page);
+    await expectAccessible(page, 'registration');
     await register(page);
     await expect(page.getByText('Please accept the personal data notice to sign up.')).toBeVisible();
     await expect(page.getByText('This field cannot be empty.')).toHaveCount(0);
