@@ -16,7 +16,7 @@ interface ConsentContentProps {
 function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <div className="consent-dialog" role="dialog" aria-label={consent.title ?? t('register.contract')}>
+    <div className="consent-dialog">
       <CustomText as="h2" className="consent-dialog__title" text={consent.title ?? ''} size={18} weight={700} maxLines={2} align="start" />
       <div className="consent-dialog__content">
         <HtmlFragment html={consent.content ?? ''} />

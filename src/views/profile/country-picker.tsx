@@ -20,7 +20,7 @@ function CountryListContent({ countries, onPick, dismiss }: CountryListProps): J
   const [search, setSearch] = useState('');
   const shown = searchCountries(countries, search);
   return (
-    <div className="country-picker" role="dialog" aria-label={t('phone_field.choose_country')}>
+    <div className="country-picker">
       <CustomTextField value={search} onChange={setSearch} placeholder={t('phone_field.search_country')} keyboardType="search" />
       <ul className="country-picker__list">
         {shown.map((country) => (
