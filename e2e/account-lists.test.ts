@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const ADA = 'seed-token-ada';
 
@@ -31,6 +32,7 @@ test.describe('liked and favourite lists', () => {
     const list = topPage(page);
     await expect(list.locator('.custom-appbar')).toContainText('Liked');
     await expect(list.getByRole('listitem')).toHaveText([/Lodos Square/, /Summer Evening Concerts/]);
+    await expectAccessible(page, 'liked list');
     await list.getByRole('button', { name: /Summer Evening Concerts/ }).click();
 
     await expect(topPage(page).getByRole('heading', { name: 'Summer Evening Concerts' })).toBeVisible();
@@ -63,6 +65,7 @@ test.describe('notifications', () => {
     const screen = topPage(page);
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText(['Road works on the waterfront', 'Winter concerts begin', 'New museum hours']);
     await expect(screen.getByText('The City Museum is now open on Mondays too.')).toBeVisible();
+    await expectAccessible(page, 'notifications');
   });
 
   test('an empty list says there are none', async ({ page, backend }) => {

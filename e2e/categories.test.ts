@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 /** A signed-in user who reads English, on the home tab, without the city notice in the way. */
 const openHome = (page: Page) => openSignedIn(page, 'seed-token-ada');
@@ -27,9 +28,11 @@ test.describe('category navigation', () => {
     await expect(appBarTitle(page)).toHaveText('Squares and Bazaars');
     const lodos = page.getByRole('button', { name: /^Lodos Square/ });
     await expect(lodos).toBeVisible();
+    await expectAccessible(page, 'category list');
     await lodos.click();
 
     await expect(topPage(page).getByRole('heading', { name: 'Lodos Square', exact: true })).toBeVisible();
+    await expectAccessible(page, 'place detail');
     const sent = await backend.requests('/api/places/detail');
     expect(sent.map((request) => request.body)).toEqual(['id=101']);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const CATALOGUE = '/culture/api/event/index';
 const REGISTER = '/culture/api/event/register';
@@ -46,6 +47,7 @@ test.describe('event list', () => {
   test('the catalogue is asked for with the access token, never the user token, and search ignores letter case', async ({ page, backend }) => {
     await openEvents(page);
     await expect(cardTitles(page)).toHaveCount(9);
+    await expectAccessible(page, 'events list');
     const [request] = await backend.requests(CATALOGUE);
     expect(request?.headers.authorization).toBe(`Bearer ${CULTURE_TOKEN}`);
     expect(JSON.stringify(request?.headers)).not.toContain('seed-token-ada');
@@ -160,6 +162,7 @@ test.describe('event detail', () => {
     await expect(detail.getByText(/^Date : \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/)).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Join' })).toBeVisible();
     await page.screenshot({ path: 'test-results/culture-detail.png' });
+    await expectAccessible(page, 'event detail');
 
     await detail.getByRole('button', { name: 'Show picture' }).click();
     await expect(page).toHaveURL(/\/showImage\?/);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test, topPage, type Backend } from './support/fixtures';
+import { expect, modalNamed, openSignedIn, test, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const PHOTO = readFileSync(new URL('../server/media/content/1.jpg', import.meta.url));
 
@@ -20,6 +21,7 @@ const part = (name: string, value: string) => `Content-Disposition: form-data; n
 test.describe('profile editing', () => {
   test('saving with both fields empty and no photo sends nothing', async ({ page, backend }) => {
     await openEditing(page, backend);
+    await expectAccessible(page, 'profile editing');
     await topPage(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('This field cannot be empty.')).toBeVisible();
     expect(await updates(backend)).toEqual([]);
@@ -45,7 +47,7 @@ test.describe('profile editing', () => {
   test('a photo chosen from the gallery arrives as the "photo" part and becomes the profile photo', async ({ page, backend }) => {
     await openEditing(page, backend);
     await topPage(page).getByRole('button', { name: 'Change photo' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Choose a profile photo' });
+    const sheet = modalNamed(page, 'Choose a profile photo');
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'avatar.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
@@ -75,7 +77,7 @@ test.describe('profile editing', () => {
   test('a picked country sends its dialling code', async ({ page, backend }) => {
     await openEditing(page, backend);
     await topPage(page).getByRole('button', { name: /^Choose country: Türkiye|^Choose country: Turkey/ }).click();
-    const picker = page.getByRole('dialog', { name: 'Choose country' });
+    const picker = modalNamed(page, 'Choose country');
     await picker.getByPlaceholder('Search country').fill('germ');
     await picker.getByRole('button', { name: /Germany/ }).click();
     await topPage(page).getByPlaceholder('5321234567').fill('15112345678');

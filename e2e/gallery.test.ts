@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 /** Taps the city images cell of the home grid. */
 async function tapCityImages(page: Page): Promise<void> {
@@ -45,6 +46,7 @@ test.describe('city images gallery', () => {
     await expect(bars(page)).toHaveCount(6);
     await expect(caption(page, 'Sunset over the gulf')).toBeInViewport();
     await expect.poll(() => barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
+    await expectAccessible(page, 'gallery');
 
     // The first page has nothing before it.
     await tapAt(page, 0.05);
@@ -76,6 +78,24 @@ test.describe('city images gallery', () => {
     await gallery(page).evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }));
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 3 of 6');
     await expect(caption(page, 'The shore road')).toBeInViewport();
+  });
+
+  test('the keyboard reaches the pictures, and the arrow keys turn the pages', async ({ page }) => {
+    await openGallery(page);
+    await expect(bars(page)).toHaveCount(6);
+    for (let press = 0; press < 4 && !(await gallery(page).evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(gallery(page)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 2 of 6');
+    await expect(caption(page, 'Morning mist')).toBeInViewport();
+    await page.keyboard.press('ArrowLeft');
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
+    // The first page has nothing before it.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(700);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
   });
 
   test('a picture without a title keeps its caption band, one line high and empty', async ({ page, backend }) => {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, openSignedIn } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const API = 'http://localhost:8787/api';
 const VISITOR = 'seed-token-visitor';
@@ -134,9 +135,12 @@ test.describe('the home screen', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
 
+    await expectAccessible(page, 'home');
     await swipe(-300);
     await expect(dots.getByRole('button', { name: 'Events page' })).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('region', { name: 'Events page' }).getByPlaceholder('Search')).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Events page' }).locator('.ticket-card').first()).toBeVisible();
+    await expectAccessible(page, 'home, events page');
 
     await swipe(300);
     await expect(dots.getByRole('button', { name: 'Home page' })).toHaveAttribute('aria-current', 'true');

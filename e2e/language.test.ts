@@ -1,4 +1,5 @@
 import { test, expect, seedStorage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 test('changing the language to Turkish from the profile tab starts the app over in Turkish', async ({ page, backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
@@ -13,6 +14,7 @@ test('changing the language to Turkish from the profile tab starts the app over 
   // The first entry is selected when the screen opens, whatever the current language.
   await expect(turkish).toHaveAttribute('aria-pressed', 'true');
   await expect(english).toHaveAttribute('aria-pressed', 'false');
+  await expectAccessible(page, 'language choice');
 
   // Tapping the selected entry clears the choice, and choosing without one sends nothing.
   await turkish.click();

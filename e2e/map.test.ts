@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, openSignedIn } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
 
@@ -42,6 +43,7 @@ test.describe('the map of places', () => {
     await expect(ownMarker(page).locator('svg')).toHaveCount(1);
     // Tiles of the stand-in server fill the map.
     await expect(mapTab(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expectAccessible(page, 'map');
 
     await chips(page).filter({ hasText: 'Parks' }).click();
     await expect(chips(page).filter({ hasText: 'Parks' })).toHaveAttribute('aria-pressed', 'true');
@@ -64,6 +66,7 @@ test.describe('the map of places', () => {
     await openMap(page);
     await openPlace(page, 'Clock Tower');
     await expect(page.getByText('a stop on the city’s past.')).toBeVisible();
+    await expectAccessible(page, 'map pop-up');
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Show on map' }).click();
     const opened = await popup;

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 test('the offline view covers the app while offline and goes when the connection returns', async ({ page, context }) => {
   await page.goto('/');
@@ -9,6 +10,7 @@ test('the offline view covers the app while offline and goes when the connection
   await context.setOffline(true);
   await expect(panel).toBeVisible();
   await expect(page.getByText('Please check your connection.', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'offline');
 
   await context.setOffline(false);
   await expect(panel).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 /** The Android back button as the app receives it in a browser. */
 async function pressSystemBack(page: Page): Promise<void> {
@@ -32,6 +33,7 @@ test.describe('onboarding', () => {
   });
 
   test('forward twice, then the check mark on the last page, does the same', async ({ page }) => {
+    await expectAccessible(page, 'onboarding');
     const next = page.getByRole('button', { name: 'Next page' });
     await next.click();
     await expect(title(page, 'Everything about the city in one place')).toBeVisible();

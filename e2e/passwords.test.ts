@@ -1,4 +1,5 @@
 import { test, expect, openSignedIn, seedStorage, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 test.describe('password recovery', () => {
   test('an e-mail contact travels as "email" with an empty phone and leads to sign-in', async ({ page, backend }) => {
@@ -28,6 +29,7 @@ test.describe('password change', () => {
   });
 
   test('is refused when the new password equals the old one, and nothing is sent', async ({ page, backend }) => {
+    await expectAccessible(page, 'password change');
     const screen = topPage(page);
     await screen.getByPlaceholder('Current password').fill('ulvennor123');
     await screen.getByPlaceholder('New password').fill('ulvennor123');

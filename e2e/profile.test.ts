@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -28,6 +29,7 @@ test.describe('profile tab', () => {
     for (const label of ['Edit profile', 'Change password', 'Language', 'Liked', 'Favourites', 'Frequently asked questions', 'Contact', 'Suggestions and requests', 'Delete account', 'Sign out']) {
       await expect(menuEntry(page, label)).toBeVisible();
     }
+    await expectAccessible(page, 'profile');
   });
 
   test('a guest is greeted as a guest, misses the members\' entries and is asked to sign in for the lists', async ({ page, backend }) => {
@@ -107,6 +109,7 @@ test.describe('account deletion', () => {
   });
 
   test('a short password shows the password rule and sends nothing', async ({ page, backend }) => {
+    await expectAccessible(page, 'account deletion');
     await passwordField(page).fill('12345');
     await deleteButton(page).click();
     await expect(page.getByText('Your password must be at least 6 characters long.')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 /** Opens an item through "more", a category and, when the category has several, a type. */
 async function openItem(page: Page, category: string, type: string | undefined, item: RegExp): Promise<void> {
@@ -61,6 +62,7 @@ test.describe('videos', () => {
     await expect(video.locator('source').first()).toHaveAttribute('src', /\/media\/video\/ulvennor\.(mp4|webm)$/);
     await expect(topPage(page).getByRole('heading', { name: 'Discover Ulvennor' })).toBeVisible();
     await expect(topPage(page).getByText('A short look at a day in the city.')).toBeVisible();
+    await expectAccessible(page, 'videos');
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
     expect((await backend.requests('/api/video/detail')).map((request) => request.body)).toEqual(['id=1901']);
   });

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test as base, expect, seedStorage, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { writeQrCameraFile } from './support/qr-camera';
 
 /** The plate the fake camera shows for every test of this file: the clock tower, with its recording. */
@@ -133,6 +134,7 @@ test.describe('QR tab', () => {
       await expect(again).toBeVisible();
       await expect(page).toHaveURL(/\/bottomBar$/);
       expect(await backend.requests('/api/qr')).toHaveLength(seen);
+      if (seen === 1) await expectAccessible(page, 'QR tab');
       await again.click();
     }
     await expect(content(page)).toHaveText('Lodos Clock Tower');
@@ -147,6 +149,7 @@ test.describe('QR content', () => {
     const page_ = topPage(page);
     await expect(page_.getByText('The clock tower was raised in 1892')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('qr-content.png') });
+    await expectAccessible(page, 'QR content');
 
     await page_.getByRole('button', { name: 'Lodos Clock Tower' }).click();
     expect(await opened(page)).toEqual(['https://www.google.com/maps/search/?api=1&query=38.4237,27.1428']);

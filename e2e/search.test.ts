@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 /** The search screen, opened with the home screen's magnifier by a signed-in user who reads English. */
 async function openSearch(page: Page): Promise<void> {
@@ -34,6 +35,7 @@ test.describe('search', () => {
     ]);
     await expect(rows(page).first()).toContainText('Cultural Heritage');
     expect(await backend.requests('/api/home/search')).toHaveLength(1);
+    await expectAccessible(page, 'search');
 
     await field(page).fill('zzz');
     await expect(rows(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const contactField = (page: Page) => page.getByPlaceholder('E-mail or phone number');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
@@ -53,6 +54,7 @@ test.describe('sign-in', () => {
   });
 
   test('an account sign-in lands on the tab shell and tells the backend the language', async ({ page, backend }) => {
+    await expectAccessible(page, 'sign-in');
     await contactField(page).fill('visitor@ulvennor.example');
     await passwordField(page).fill('ulvennor123');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, topPage } from './support/fixtures';
+import { test, expect, modalNamed, seedStorage, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 async function openSignUp(page: Page): Promise<void> {
   await seedStorage(page, { initScreen: '1' });
@@ -23,6 +24,7 @@ const register = (page: Page) => topPage(page).getByRole('button', { name: 'Sign
 test.describe('registration', () => {
   test('is refused without the tick, before any field is checked, and nothing is sent', async ({ page, backend }) => {
     await openSignUp(page);
+    await expectAccessible(page, 'registration');
     await register(page);
     await expect(page.getByText('Please accept the personal data notice to sign up.')).toBeVisible();
     await expect(page.getByText('This field cannot be empty.')).toHaveCount(0);
@@ -41,7 +43,7 @@ test.describe('registration', () => {
   test('the consent text opens in a dialog from the label, which does not tick the box', async ({ page }) => {
     await openSignUp(page);
     await page.getByRole('button', { name: /personal data notice/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Personal Data Protection Notice' });
+    const dialog = modalNamed(page, 'Personal Data Protection Notice');
     await expect(dialog.getByText('Law No. 6698')).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { test, expect, seedStorage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=city.ulvennor.rozuv';
 
@@ -30,6 +31,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('The app cannot be used at the moment.')).toBeVisible();
     await expect(page.getByText('Planned maintenance until 14:00')).toBeVisible();
+    await expectAccessible(page, 'warning');
     const url = page.url();
     await page.waitForTimeout(2500);
     expect(page.url()).toBe(url);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 async function openMenuEntry(page: Page, token: string, label: string): Promise<void> {
   await openSignedIn(page, token);
@@ -32,6 +33,7 @@ test.describe('frequently asked questions', () => {
     await expect(page).toHaveURL(/\/frequentlyAskedQuestions$/);
     await screen.getByText('Does the app cost anything?').click();
     await expect(screen.locator('strong', { hasText: 'free' })).toBeVisible();
+    await expectAccessible(page, 'frequently asked questions');
 
     await screen.getByText('Where can I get a city card?').click();
     const link = screen.getByText('our website');
@@ -53,6 +55,8 @@ test.describe('contact', () => {
     await recordOpenedAddresses(page);
     await openMenuEntry(page, 'seed-token-ada', 'Contact');
     const screen = topPage(page);
+    await expect(screen.getByRole('button', { name: 'Instagram', exact: true })).toBeVisible();
+    await expectAccessible(page, 'contact');
     for (const name of ['Instagram', 'Facebook', 'X (Twitter)', 'TikTok']) await screen.getByRole('button', { name, exact: true }).click();
     expect(await openedAddresses(page)).toEqual([
       'https://www.instagram.com/ulvennor',
@@ -80,6 +84,8 @@ test.describe('suggestions and requests', () => {
   test('a guest\'s full name is split into name and surname, and success closes the screen', async ({ page, backend }) => {
     await openMenuEntry(page, 'seed-token-guest', 'Suggestions and requests');
     const screen = topPage(page);
+    await expect(screen.getByLabel('Type of request')).toBeVisible();
+    await expectAccessible(page, 'suggestions and requests');
     await screen.getByPlaceholder('Name Surname').fill('Ada Nur Demir');
     await screen.getByPlaceholder('E-mail or phone number').fill('ada@b.co');
     // The guest reads Turkish on the backend; the second type is the request.

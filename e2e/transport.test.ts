@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 const TAXI_PATH = '/api/transport/find-taxi-stand';
 
@@ -44,6 +45,7 @@ test.describe('transport', () => {
     await expect(transportTab(page).getByRole('button', { name: 'Taxi Station' })).toHaveCount(0);
     await expect(transportTab(page).locator('.category-card')).toHaveCount(2);
     await expect(taxiButton(page)).toBeVisible();
+    await expectAccessible(page, 'transport');
 
     await transportTab(page).getByRole('button', { name: 'Piers' }).click();
     await topPage(page).getByRole('button', { name: /^Harbour Ferry Pier/ }).click();
@@ -96,6 +98,7 @@ test.describe('taxi stands', () => {
     await expect(cards.first()).toContainText('1.25 km');
     await expect(cards).toHaveCount(5);
     expect(await requestsOf(backend)).toEqual(['latitude=38.4237&longitude=27.1428']);
+    await expectAccessible(page, 'taxi list');
     const [request] = await backend.requests(TAXI_PATH);
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
 

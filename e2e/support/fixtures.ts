@@ -106,6 +106,12 @@ export async function seedStorage(page: Page, entries: Readonly<Record<string, s
   }, { ...entries });
 }
 
+/**
+ * An open modal by the name of its dialog. The name sits on the dialog element inside the modal's
+ * shadow tree, while the content is slotted into it from the modal element: look inside this.
+ */
+export const modalNamed = (page: Page, name: string) => page.locator('ion-modal', { has: page.getByRole('dialog', { name }) });
+
 /** The page on top of the stack: pages under it stay in the document, the newest comes last. */
 export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 

@@ -10,3 +10,23 @@ await i18next.init({
   resources: { 'en-US': { translation: en }, 'tr-TR': { translation: tr } },
   interpolation: { escapeValue: false },
 });
+
+// jsdom has no media queries. A test that needs a query to match (reduced motion) replaces this.
+// The stand-in server's tests run in Node, without a window.
+if (typeof window !== 'undefined') {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    writable: true,
+    value: (query: string): MediaQueryList => {
+      const list: Partial<MediaQueryList> = {
+        matches: false,
+        media: query,
+        onchange: null,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      };
+      return list as MediaQueryList;
+    },
+  });
+}

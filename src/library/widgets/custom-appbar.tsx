@@ -16,6 +16,11 @@ export interface CustomAppBarProps {
   /** Adds the back arrow when there is no `leading` piece and a screen lies below this one. */
   readonly automaticallyImplyLeading?: boolean;
   readonly background?: string;
+  /**
+   * The bar is the screen's banner landmark. A bar that heads one part of a screen (a page of the
+   * home screen) lies inside that part's landmark and is no banner of its own.
+   */
+  readonly banner?: boolean;
 }
 
 /** The back arrow of the bar: pops the top screen. */
@@ -36,11 +41,14 @@ export function CustomAppBar({
   leading,
   automaticallyImplyLeading = true,
   background = appColors.white,
+  banner = true,
 }: CustomAppBarProps): JSX.Element {
   const navigation = useNavigation();
   const start = leading ?? (automaticallyImplyLeading && navigation.canGoBack() ? <BackButton /> : undefined);
   return (
-    <IonHeader className="custom-appbar ion-no-border">
+    // Only a bar that is no banner names a role: any role given, even an empty one, replaces the
+    // banner role Ionic gives its headers.
+    <IonHeader className="custom-appbar ion-no-border" {...(banner ? {} : { role: 'none' })}>
       <IonToolbar className="custom-appbar__toolbar" style={{ '--background': background }}>
         {start !== undefined && <IonButtons slot="start">{start}</IonButtons>}
         {title !== undefined && <IonTitle className="custom-appbar__title">{title}</IonTitle>}

@@ -34,7 +34,8 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
         <IonIcon icon={options.icon} aria-hidden="true" style={{ fontSize: css.width(30) }} />
       </span>
       <div style={{ height: css.height(35) }} />
-      <CustomText text={options.text} size={16} maxLines={5} />
+      {/* The whole message, however large the user's text: the dialog grows with it. */}
+      <CustomText text={options.text} size={16} overflow="visible" />
       <div style={{ height: css.height(10) }} />
       <div className="custom-pop-up__buttons" style={{ minHeight: css.height(50) }}>
         <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />
@@ -64,7 +65,7 @@ export function useCustomPopUp(): CustomPopUp {
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
         setOptions(next);
-        modal.present({ cssClass: 'custom-pop-up app-dialog', backdropDismiss: true, onDidDismiss: () => resolve() });
+        modal.present({ cssClass: 'custom-pop-up app-dialog', label: next.text, backdropDismiss: true, onDidDismiss: () => resolve() });
       }),
     [modal],
   );

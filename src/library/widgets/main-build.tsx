@@ -2,7 +2,7 @@ import type { JSX, ReactNode } from 'react';
 import { LoaderOverlayHost } from './loader';
 import { NoNetworkWidget } from './no-network-widget';
 
-/** Frames the whole navigation area with the one offline view under it and the busy overlay above it. */
+/** Frames the whole navigation area with the busy overlay above it and the one offline view (which covers everything). */
 export function MainBuild({ children }: { readonly children?: ReactNode }): JSX.Element {
   return (
     <div className="app-frame">

@@ -47,7 +47,8 @@ describe('NoNetworkWidget', () => {
   afterEach(() => vi.useRealTimers());
 
   it('covers the screen while offline and fades out over 500 ms when the connection returns', async () => {
-    const { container } = await renderWidget();
+    await renderWidget();
+    const cover = () => document.querySelector('.no-network');
     expect(panel()).toBeNull();
 
     report({ kind: 'none', connected: false });
@@ -57,14 +58,14 @@ describe('NoNetworkWidget', () => {
     report({ kind: 'cellular', connected: true });
     // Still drawn, fading, no longer announced and letting taps through to the page.
     expect(panel()).not.toBeNull();
-    expect(container.querySelector('.no-network')).toHaveClass('no-network--leaving');
+    expect(cover()).toHaveClass('no-network--leaving');
     expect(screen.queryByRole('alert')).toBeNull();
 
     wait(499);
     expect(panel()).not.toBeNull();
     wait(1);
     expect(panel()).toBeNull();
-    expect(container.querySelector('.no-network')).not.toHaveClass('no-network--shown');
+    expect(cover()).not.toHaveClass('no-network--shown');
   });
 
   it('going offline again during the fade keeps the panel up', async () => {
@@ -75,5 +76,30 @@ describe('NoNetworkWidget', () => {
 
     wait(1000);
     expect(screen.getByRole('alert')).toHaveTextContent('No internet connection');
+  });
+
+  it('makes the app under it inert while offline, takes the focus, and gives both back afterwards', async () => {
+    const app = document.createElement('div');
+    const field = document.createElement('input');
+    app.append(field);
+    document.body.append(app);
+    // A part of the page that was inert before stays so.
+    const inertBefore = document.createElement('div');
+    inertBefore.setAttribute('inert', '');
+    document.body.append(inertBefore);
+    field.focus();
+    await renderWidget();
+
+    report({ kind: 'none', connected: false });
+    expect(app).toHaveAttribute('inert');
+    expect(screen.getByRole('alert')).toHaveFocus();
+    expect(screen.getByRole('alert')).not.toHaveAttribute('inert');
+
+    report({ kind: 'wifi', connected: true });
+    expect(app).not.toHaveAttribute('inert');
+    expect(inertBefore).toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+    app.remove();
+    inertBefore.remove();
   });
 });

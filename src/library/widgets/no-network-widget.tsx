@@ -1,4 +1,5 @@
-import { useEffect, useState, type JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { NetworkChangeManager, type NetworkResult } from '#/library/helpers/connectivity-management';
 import { debugLog } from '#/platform/debug-log';
@@ -9,9 +10,26 @@ import './no-network-widget.css';
 const FADE_MS = 500;
 
 /**
- * The offline view under the navigation area. While the device is offline it is as high as the
- * screen, which pushes every page (and, being above the overlays, every dialog) out of sight;
- * when the connection returns it fades out and the page in use shows again unchanged.
+ * Makes every other child of the document body inert (no taps, no keyboard focus, nothing for a
+ * screen reader) and puts the focus on `cover`. Gives the function that undoes it, putting the
+ * focus back where it was when that element is still there.
+ */
+function coverTheRest(cover: HTMLElement): () => void {
+  const before = document.activeElement;
+  const others = Array.from(document.body.children).filter((element) => element !== cover && !element.hasAttribute('inert'));
+  for (const element of others) element.setAttribute('inert', '');
+  cover.focus();
+  return () => {
+    for (const element of others) element.removeAttribute('inert');
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
+  };
+}
+
+/**
+ * The offline view. While the device is offline it covers the whole screen, above every page and
+ * every dialog, and everything under it is inert; when the connection returns it fades out and
+ * the page in use shows again unchanged. It lives straight in the document body, so that the app
+ * (Ionic puts its dialogs into the app element) can be made inert as one.
  */
 export function NoNetworkWidget(): JSX.Element {
   const { t } = useTranslation();
@@ -41,8 +59,21 @@ export function NoNetworkWidget(): JSX.Element {
   }, []);
 
   const offline = panel === 'shown';
-  return (
-    <div className={`no-network${panel === 'none' ? '' : ' no-network--shown'}${panel === 'leaving' ? ' no-network--leaving' : ''}`} aria-hidden={!offline} role={offline ? 'alert' : undefined}>
+  const cover = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = cover.current;
+    if (!offline || element === null) return undefined;
+    return coverTheRest(element);
+  }, [offline]);
+
+  return createPortal(
+    <div
+      ref={cover}
+      className={`no-network${panel === 'none' ? '' : ' no-network--shown'}${panel === 'leaving' ? ' no-network--leaving' : ''}`}
+      aria-hidden={!offline}
+      role={offline ? 'alert' : undefined}
+      tabIndex={offline ? -1 : undefined}
+    >
       {panel !== 'none' && (
         <div className="no-network__panel">
           <h2 className="no-network__title">{t('no_internet.error')}</h2>
@@ -59,6 +90,7 @@ export function NoNetworkWidget(): JSX.Element {
           </div>
         </div>
       )}
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -2,8 +2,14 @@ import { useIonModal } from '@ionic/react';
 import type { ModalOptions } from '@ionic/core/components';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
+export type OwnedModalOptions = Omit<ModalOptions, 'component' | 'componentProps' | 'htmlAttributes'> & {
+  /** The dialog's accessible name, already translated. */
+  readonly label: string;
+  readonly onDidDismiss?: () => void;
+};
+
 export interface OwnedModal {
-  present(options?: Omit<ModalOptions, 'component' | 'componentProps'> & { onDidDismiss?: () => void }): void;
+  present(options: OwnedModalOptions): void;
   dismiss(): void;
 }
 
@@ -32,13 +38,15 @@ export function useOwnedModal<P extends object>(component: ComponentType<P & { r
   }, []);
   return useMemo(
     () => ({
-      present: (options) => {
+      present: ({ label, ...options }) => {
         if (closed.current) {
-          options?.onDidDismiss?.();
+          options.onDidDismiss?.();
           return;
         }
         present({
           ...options,
+          // The name goes on the dialog element Ionic builds around the content.
+          htmlAttributes: { 'aria-label': label },
           onDidPresent: () => {
             if (closed.current) dismissRef.current();
           },

@@ -16,7 +16,7 @@ interface ConsentContentProps {
 function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <div className="consent-dialog" role="dialog" aria-label={consent.title ?? t('register.contract')}>
+    <div className="consent-dialog">
       <CustomText as="h2" className="consent-dialog__title" text={consent.title ?? ''} size={18} weight={700} maxLines={2} align="start" />
       <div className="consent-dialog__content">
         <HtmlFragment html={consent.content ?? ''} />
@@ -29,6 +29,7 @@ function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element 
 /** Opens the consent text in a dialog; an empty record (the text did not come) opens it empty. */
 export function useConsentDialog(consent: KvkkModel): () => void {
   const props = useMemo(() => ({ consent }), [consent]);
+  const { t } = useTranslation();
   const modal = useOwnedModal(ConsentContent, props);
-  return useCallback(() => modal.present({ cssClass: 'app-dialog' }), [modal]);
+  return useCallback(() => modal.present({ cssClass: 'app-dialog', label: consent.title ?? t('register.contract') }), [modal, consent, t]);
 }

@@ -46,26 +46,31 @@ export default function CustomBottomNavbar(): JSX.Element {
   const tab = TABS[selected] ?? TABS[0];
   return (
     <div className="bottom-nav-bar">
-      {/* Keyed by the tab, so that nothing of a screen's state survives a switch. */}
-      <div key={selected} className="bottom-nav-bar__body" role="tabpanel" id="bottom-nav-bar-panel" aria-label={t(tab.label)}>
+      {/* Keyed by the tab, so that nothing of a screen's state survives a switch. Named by its tab: a name of
+          its own would count as content outside every landmark. */}
+      <div key={selected} className="bottom-nav-bar__body" role="tabpanel" id="bottom-nav-bar-panel" aria-labelledby={`bottom-nav-bar-tab-${selected}`}>
         {/* A screen's code may still be on its way; the bar stays usable meanwhile. */}
         <Suspense fallback={<Loader />}>{tab.screen(t(tab.label))}</Suspense>
       </div>
-      <nav className="bottom-nav-bar__bar" role="tablist" aria-label={t('a11y.main_tabs')}>
-        {TABS.map((item, index) => (
-          <button
-            key={item.label}
-            type="button"
-            role="tab"
-            className="bottom-nav-bar__item"
-            aria-selected={index === selected}
-            aria-controls="bottom-nav-bar-panel"
-            onClick={() => setSelected(index)}
-          >
-            <IonIcon className="bottom-nav-bar__icon" icon={item.icon} aria-hidden="true" />
-            <span className="bottom-nav-bar__label">{t(item.label)}</span>
-          </button>
-        ))}
+      {/* The tab list inside a navigation landmark: a role on the nav itself would replace the landmark. */}
+      <nav className="bottom-nav-bar__bar">
+        <div className="bottom-nav-bar__tabs" role="tablist" aria-label={t('a11y.main_tabs')}>
+          {TABS.map((item, index) => (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              id={`bottom-nav-bar-tab-${index}`}
+              className="bottom-nav-bar__item"
+              aria-selected={index === selected}
+              aria-controls="bottom-nav-bar-panel"
+              onClick={() => setSelected(index)}
+            >
+              <IonIcon className="bottom-nav-bar__icon" icon={item.icon} aria-hidden="true" />
+              <span className="bottom-nav-bar__label">{t(item.label)}</span>
+            </button>
+          ))}
+        </div>
       </nav>
       {notice.state === 'ready' && <InfoPopUp notice={notice.data} isOpen={!noticeClosed} onClose={() => setNoticeClosed(true)} />}
     </div>

@@ -30,7 +30,7 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
 
   return (
     // The dialog element sits in the modal's shadow tree, which takes its name from aria-label only.
-    <IonModal className="info-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} aria-label={notice.title}>
+    <IonModal className="info-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} htmlAttributes={{ 'aria-label': notice.title }}>
       <div className="info-pop-up__content">
         <CustomText as="h2" className="info-pop-up__title" text={notice.title ?? ''} size={20} weight={500} align="start" />
         <CustomText className="info-pop-up__message" text={notice.message ?? ''} size={16} align="start" />

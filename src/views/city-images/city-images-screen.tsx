@@ -1,5 +1,5 @@
 import { IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState, type JSX, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
@@ -53,11 +53,7 @@ function CityImagesGallery(): JSX.Element {
     setPage(Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), Math.max(pictures.length - 1, 0)));
   };
 
-  const onTap = (event: MouseEvent<HTMLDivElement>) => {
-    const element = pager.current;
-    if (element === null) return;
-    const bounds = element.getBoundingClientRect();
-    const target = pageAfterTap({ current: page, count: pictures.length, tapX: event.clientX - bounds.left, width: bounds.width });
+  const turnTo = (element: HTMLDivElement, target: number) => {
     if (target === page) return;
     move.current?.abort();
     const controller = new AbortController();
@@ -66,6 +62,21 @@ function CityImagesGallery(): JSX.Element {
     void animateScroll({ element, left: target * element.clientWidth, durationMs: MOVE_MS, signal: controller.signal }).then(() => {
       if (move.current === controller) element.classList.remove('city-images-screen__pager--moving');
     });
+  };
+
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    const element = pager.current;
+    if (element === null) return;
+    const bounds = element.getBoundingClientRect();
+    turnTo(element, pageAfterTap({ current: page, count: pictures.length, tapX: event.clientX - bounds.left, width: bounds.width }));
+  };
+
+  // The arrow keys turn the pages as taps on either half do.
+  const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    turnTo(event.currentTarget, Math.min(Math.max(page + step, 0), Math.max(pictures.length - 1, 0)));
   };
 
   return (
@@ -80,8 +91,11 @@ function CityImagesGallery(): JSX.Element {
             role="region"
             aria-roledescription={t('a11y.gallery')}
             aria-label={pictures.length === 0 ? t('a11y.gallery') : t('a11y.picture_position', { index: page + 1, count: pictures.length })}
+            // A scrolling region is reached by the keyboard too.
+            tabIndex={0}
             onScroll={onScroll}
             onClick={onTap}
+            onKeyDown={onKey}
           >
             {pictures.map((picture, index) => (
               <div key={index} className="city-images-screen__slide" aria-hidden={index !== page}>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
+import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { RouteName } from '#/library/helpers/route-names';
 import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
@@ -53,11 +54,14 @@ export default function HomeScreen(): JSX.Element {
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const photoCount = photos.length;
+  // With reduced motion the strip stays on its first photograph.
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return undefined;
     const timer = setInterval(() => setPhotoIndex((index) => nextPhotoIndex(index, photoCount)), PHOTO_STEP_MS);
     return () => clearInterval(timer);
-  }, [photoCount]);
+  }, [photoCount, still]);
 
   const openCategory = (category: MainCategories) => {
     const url = category.url;
@@ -106,6 +110,7 @@ export default function HomeScreen(): JSX.Element {
             <CustomAppBar
               title={<BannerRichText />}
               automaticallyImplyLeading={false}
+              banner={false}
               actions={
                 <>
                   <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open({ screen: 'notifications' })} />

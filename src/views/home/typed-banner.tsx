@@ -1,13 +1,14 @@
 import type { JSX } from 'react';
+import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { css } from '#/library/helpers/size-config';
 import { useTypewriter } from './typewriter';
 
 /**
  * The banner over the photographs, typed out character by character. Screen readers get the
- * whole text once instead of every step of the typing.
+ * whole text once instead of every step of the typing. With reduced motion the text stands whole.
  */
 export function TypedBanner({ text }: { readonly text: string }): JSX.Element {
-  const typed = useTypewriter(text);
+  const typed = useTypewriter(text, useReducedMotion());
   return (
     <p className="home-screen__banner" style={{ fontSize: css.text(30) }}>
       <span className="visually-hidden">{text}</span>

@@ -38,4 +38,10 @@ describe('useTypewriter', () => {
     });
     expect(result.current).toBe('Ulv');
   });
+
+  it('shows the whole text at once and starts no timer when motion is to stay still', () => {
+    const { result } = renderHook(() => useTypewriter('Ulvennor', true));
+    expect(result.current).toBe('Ulvennor');
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

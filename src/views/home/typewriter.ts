@@ -7,14 +7,14 @@ export const RUNS = 3;
 /**
  * The part of `text` a typewriter shows: one more character every 200 ms; once complete it waits
  * a second and starts over, three runs in all, and then the whole text stays. A new text starts
- * from its first run.
+ * from its first run. `still` (reduced motion) shows the whole text at once.
  */
-export function useTypewriter(text: string): string {
+export function useTypewriter(text: string, still = false): string {
   const [progress, setProgress] = useState({ text, count: 0 });
 
   useEffect(() => {
     const length = Array.from(text).length;
-    if (length === 0) return undefined;
+    if (length === 0 || still) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let run = 1;
     let count = 0;
@@ -36,8 +36,9 @@ export function useTypewriter(text: string): string {
     };
     schedule();
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, still]);
 
+  if (still) return text;
   const count = progress.text === text ? progress.count : 0;
   return Array.from(text).slice(0, count).join('');
 }

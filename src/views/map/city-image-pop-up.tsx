@@ -28,7 +28,10 @@ export interface CityImagePopUpProps {
 export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: CityImagePopUpProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <IonModal className="city-image-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} aria-label={title}>
+    // Ionic reads a modal's name once, when it builds it: each place gets a modal of its own. The
+    // name goes to the dialog inside; on the modal element itself it would count as content
+    // outside any landmark.
+    <IonModal key={title} className="city-image-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} htmlAttributes={{ 'aria-label': title }}>
       <div className="city-image-pop-up__content">
         <CachedPicture
           src={image}

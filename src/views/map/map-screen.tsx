@@ -7,6 +7,7 @@ import { statusBarHeight } from '#/platform/status-bar';
 import { empty, fromData, ready, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { goMaps } from '#/library/helpers/useful-methods';
+import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { HomeLogic } from '#/logic/home-logic';
 import type { MapList, MapTypeList } from '#/models/map/map-model';
@@ -102,16 +103,17 @@ export function MapScreen(): JSX.Element {
   }, [markers, selected]);
 
   const me = position.state === 'ready' ? position.data : undefined;
+  const still = useReducedMotion();
   useEffect(() => {
     if (map === undefined || me === undefined) return;
     const own = ownPositionMarker(me.latitude, me.longitude, t('a11y.my_position'));
     own.marker.addTo(map);
-    const stop = playLocationAnimation(own.stage);
+    const stop = playLocationAnimation(own.stage, still);
     return () => {
       stop();
       own.marker.remove();
     };
-  }, [map, me, t]);
+  }, [map, me, t, still]);
 
   if (!loaded) return <CenteredLoader />;
   return (

@@ -20,7 +20,7 @@ function CountryListContent({ countries, onPick, dismiss }: CountryListProps): J
   const [search, setSearch] = useState('');
   const shown = searchCountries(countries, search);
   return (
-    <div className="country-picker" role="dialog" aria-label={t('phone_field.choose_country')}>
+    <div className="country-picker">
       <CustomTextField value={search} onChange={setSearch} placeholder={t('phone_field.search_country')} keyboardType="search" />
       <ul className="country-picker__list">
         {shown.map((country) => (
@@ -47,7 +47,7 @@ export function CountryPickerButton({ country, onPick }: { readonly country: Cou
   const countries = useMemo(() => countryList(), []);
   const props = useMemo(() => ({ countries, onPick }), [countries, onPick]);
   const modal = useOwnedModal(CountryListContent, props);
-  const open = useCallback(() => modal.present({ cssClass: 'app-dialog country-picker__dialog' }), [modal]);
+  const open = useCallback(() => modal.present({ cssClass: 'app-dialog country-picker__dialog', label: t('phone_field.choose_country') }), [modal, t]);
   return (
     <button
       type="button"

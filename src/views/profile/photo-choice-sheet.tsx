@@ -15,7 +15,7 @@ interface SheetProps {
 function SheetContent({ onChoose, dismiss }: SheetProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <div className="photo-sheet" role="dialog" aria-label={t('permisson.profile_photo_choose')}>
+    <div className="photo-sheet">
       <div className="photo-sheet__head">
         <CustomText as="h2" text={t('permisson.profile_photo_choose')} size={18} weight={700} align="start" />
         <button type="button" className="photo-sheet__close" aria-label={t('a11y.close')} onClick={dismiss}>
@@ -48,12 +48,19 @@ export function usePhotoChoiceSheet(onChoose: (source: PhotoSource) => void): ()
     [onChoose],
   );
   const props = useMemo(() => ({ onChoose: choose }), [choose]);
+  const { t } = useTranslation();
   const modal = useOwnedModal(SheetContent, props);
   return useCallback(
     () =>
       new Promise<void>((resolve) => {
-        modal.present({ cssClass: 'photo-sheet__modal', breakpoints: [0, 1], initialBreakpoint: 1, onDidDismiss: () => resolve() });
+        modal.present({
+          cssClass: 'photo-sheet__modal',
+          label: t('permisson.profile_photo_choose'),
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          onDidDismiss: () => resolve(),
+        });
       }),
-    [modal],
+    [modal, t],
   );
 }

@@ -57,7 +57,7 @@ export function JoinEventBar({ eventId, isFree }: JoinEventBarProps): JSX.Elemen
       <div className="join-event-bar__action">
         <PrimaryButton label={t('ticket.join')} onClick={() => setOpen(true)} />
       </div>
-      <IonModal className="app-dialog join-dialog" isOpen={open} onDidDismiss={() => setOpen(false)} aria-label={t('ticket.emptyFull')}>
+      <IonModal className="app-dialog join-dialog" isOpen={open} onDidDismiss={() => setOpen(false)} htmlAttributes={{ 'aria-label': t('ticket.emptyFull') }}>
         <form className="join-dialog__content" noValidate onSubmit={(event) => void join(event)}>
           <CustomText as="h2" text={t('ticket.emptyFull')} size={18} weight={700} color={appColors.brandRed} align="start" />
           <div className="join-dialog__count-row">

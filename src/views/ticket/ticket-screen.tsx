@@ -64,7 +64,7 @@ export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Eleme
   );
   return (
     <>
-      <CustomAppBar title={title} automaticallyImplyLeading={!embedded} />
+      <CustomAppBar title={title} automaticallyImplyLeading={!embedded} banner={!embedded} />
       {embedded ? <div className="ticket-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
     </>
   );
@@ -125,7 +125,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
           renderRow={(ticket) => <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />}
         />
       )}
-      <IonModal className="app-dialog date-dialog" isOpen={choosing} onDidDismiss={() => setChoosing(false)} aria-label={t('date.choose_date')}>
+      <IonModal className="app-dialog date-dialog" isOpen={choosing} onDidDismiss={() => setChoosing(false)} htmlAttributes={{ 'aria-label': t('date.choose_date') }}>
         <div className="date-dialog__content">
           <CustomText as="h2" text={t('date.choose_date')} size={18} weight={700} color={appColors.brandRed} align="start" />
           <ul className="date-dialog__choices">
