@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
 import { CustomText } from './custom-text';
-import { useOwnedModal } from './owned-modal';
+import { useOwnedModal } from './modal';
 import { PrimaryButton } from './primary-button';
 import './dialogs.css';
 

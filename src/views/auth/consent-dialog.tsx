@@ -2,7 +2,7 @@ import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
-import { useOwnedModal } from '#/library/widgets/owned-modal';
+import { useOwnedModal } from '#/library/widgets/modal';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { KvkkModel } from '#/models/auth/kvkk-model';
 import '#/library/widgets/dialogs.css';

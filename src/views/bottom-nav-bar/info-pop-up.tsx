@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
@@ -8,6 +7,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { InfoPopUpModel } from '#/models/info-pop-up-model';
 import '#/library/widgets/dialogs.css';
 import './info-pop-up.css';
+import { Dialog } from '#/library/widgets/modal';
 
 interface InfoPopUpProps {
   readonly notice: InfoPopUpModel;
@@ -30,7 +30,7 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
 
   return (
     // The dialog element sits in the modal's shadow tree, which takes its name from aria-label only.
-    <IonModal className="info-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} htmlAttributes={{ 'aria-label': notice.title }}>
+    <Dialog cssClass="info-pop-up app-dialog" label={notice.title ?? ''} isOpen={isOpen} onDidDismiss={onClose}>
       <div className="info-pop-up__content">
         <CustomText as="h2" className="info-pop-up__title" text={notice.title ?? ''} size={20} weight={500} align="start" />
         <CustomText className="info-pop-up__message" text={notice.message ?? ''} size={16} align="start" />
@@ -41,6 +41,6 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
           <PrimaryButton label={t('failed_dialog.ok')} onClick={onClose} />
         </div>
       </div>
-    </IonModal>
+    </Dialog>
   );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
@@ -10,6 +9,7 @@ import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import '#/library/widgets/dialogs.css';
 import './city-image-pop-up.css';
+import { Dialog } from '#/library/widgets/modal';
 
 export interface CityImagePopUpProps {
   readonly isOpen: boolean;
@@ -31,7 +31,7 @@ export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: C
     // Ionic reads a modal's name once, when it builds it: each place gets a modal of its own. The
     // name goes to the dialog inside; on the modal element itself it would count as content
     // outside any landmark.
-    <IonModal key={title} className="city-image-pop-up app-dialog" isOpen={isOpen} onDidDismiss={onClose} htmlAttributes={{ 'aria-label': title }}>
+    <Dialog key={title} cssClass="city-image-pop-up app-dialog" label={title} isOpen={isOpen} onDidDismiss={onClose}>
       <div className="city-image-pop-up__content">
         <CachedPicture
           src={image}
@@ -57,6 +57,6 @@ export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: C
         {html !== undefined && <HtmlFragment html={html} className="city-image-pop-up__html" />}
         <PrimaryButton label={t('failed_dialog.ok')} onClick={onClose} />
       </div>
-    </IonModal>
+    </Dialog>
   );
 }

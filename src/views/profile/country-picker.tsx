@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
-import { useOwnedModal } from '#/library/widgets/owned-modal';
+import { useOwnedModal } from '#/library/widgets/modal';
 import { countryList, searchCountries, type Country } from './phone-rules';
 import './country-picker.css';
 

@@ -3,7 +3,7 @@ import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
 import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomText } from '#/library/widgets/custom-text';
-import { useOwnedModal } from '#/library/widgets/owned-modal';
+import { useOwnedModal } from '#/library/widgets/modal';
 import type { PhotoSource } from '#/platform/photo-picker';
 import './photo-choice-sheet.css';
 

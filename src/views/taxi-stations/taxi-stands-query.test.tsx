@@ -1,26 +1,26 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { setUpGuideApi } from '#/test/guide-api';
 import type { PositionPair } from '#/services/taxi-service';
-import { useTaxiStands } from './taxi-stands-query';
 
 const api = setUpGuideApi();
 const PATH = 'transport/find-taxi-stand';
 const here: PositionPair = { latitude: 38.4237, longitude: 27.1428 };
 
-/** Opens the list's query with `pair` under one app-wide client, as leaving and reopening the list does. */
-function opener() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return (pair: PositionPair) => renderHook(() => useTaxiStands(pair), { wrapper });
+/**
+ * Opens the list's query with `pair` in a freshly started app (the query scope lives as long as
+ * its module), as leaving and reopening the list does.
+ */
+async function opener() {
+  vi.resetModules();
+  const { useTaxiStands } = await import('./taxi-stands-query');
+  return (pair: PositionPair) => renderHook(() => useTaxiStands(pair));
 }
 
 describe('the remembered taxi-stand query', () => {
   it('asks once per position pair for the life of the app', async () => {
     const seen = api.answer(PATH, () => HttpResponse.json({ status: true, data: [] }));
-    const open = opener();
+    const open = await opener();
     const first = open(here);
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     first.unmount();
@@ -37,7 +37,7 @@ describe('the remembered taxi-stand query', () => {
   it('keeps a failure without asking again, until asked to refresh', async () => {
     let status = 500;
     const seen = api.answer(PATH, () => HttpResponse.json({ status: true, data: [{ id: 1 }] }, { status }));
-    const open = opener();
+    const open = await opener();
     const first = open(here);
     await waitFor(() => expect(first.result.current.isError).toBe(true));
     first.unmount();

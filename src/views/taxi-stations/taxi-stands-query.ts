@@ -1,9 +1,16 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { QueryClient, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { TaxiStandsModel } from '#/models/taxi/taxi-stands-model';
 import { TaxiService, type PositionPair } from '#/services/taxi-service';
 
 /** One query per position pair; a missing coordinate is part of the key as null. */
 export const taxiStandsKey = (pair: PositionPair) => ['taxiStands', pair.latitude ?? null, pair.longitude ?? null] as const;
+
+/**
+ * The app-wide scope of cached queries, made with the first screen that asks. It is given to
+ * each query rather than put around the app, so that the query library travels with the
+ * screens that use it and not in the first chunk.
+ */
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 /**
  * The taxi stands near a position pair. The answer, or the failure, is kept for the life of the
@@ -12,7 +19,8 @@ export const taxiStandsKey = (pair: PositionPair) => ['taxiStands', pair.latitud
  * the pull-down of the no-data view, sends the request again.
  */
 export function useTaxiStands(pair: PositionPair): UseQueryResult<TaxiStandsModel> {
-  return useQuery({
+  return useQuery(
+    {
     queryKey: taxiStandsKey(pair),
     queryFn: () => new TaxiService().findTaxiStands(pair),
     staleTime: Infinity,
@@ -22,5 +30,7 @@ export function useTaxiStands(pair: PositionPair): UseQueryResult<TaxiStandsMode
     refetchOnMount: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
-  });
+    },
+    queryClient,
+  );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useRef, useState, type JSX, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { CultureService } from '#/services/culture-service';
 import { session } from '#/session/session';
 import { fewer, phoneProblem, profilePhone } from './join-rules';
+import { Dialog } from '#/library/widgets/modal';
 
 export interface JoinEventBarProps {
   /** The event's id, sent back as "unique". */
@@ -57,7 +57,7 @@ export function JoinEventBar({ eventId, isFree }: JoinEventBarProps): JSX.Elemen
       <div className="join-event-bar__action">
         <PrimaryButton label={t('ticket.join')} onClick={() => setOpen(true)} />
       </div>
-      <IonModal className="app-dialog join-dialog" isOpen={open} onDidDismiss={() => setOpen(false)} htmlAttributes={{ 'aria-label': t('ticket.emptyFull') }}>
+      <Dialog cssClass="app-dialog join-dialog" label={t('ticket.emptyFull')} isOpen={open} onDidDismiss={() => setOpen(false)}>
         <form className="join-dialog__content" noValidate onSubmit={(event) => void join(event)}>
           <CustomText as="h2" text={t('ticket.emptyFull')} size={18} weight={700} color={appColors.brandRed} align="start" />
           <div className="join-dialog__count-row">
@@ -98,7 +98,7 @@ export function JoinEventBar({ eventId, isFree }: JoinEventBarProps): JSX.Elemen
             </button>
           </div>
         </form>
-      </IonModal>
+      </Dialog>
     </div>
   );
 }

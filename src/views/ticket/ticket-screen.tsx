@@ -1,4 +1,4 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { filterOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState, type JSX, type PointerEvent, type ReactNode } from 'react';
@@ -22,6 +22,7 @@ import { TicketCard } from './ticket-card';
 import { useCultureLogic } from './use-culture-logic';
 import '#/library/widgets/dialogs.css';
 import './ticket-screen.css';
+import { Dialog } from '#/library/widgets/modal';
 
 const NO_EVENTS: readonly Ticket[] = [];
 
@@ -125,7 +126,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
           renderRow={(ticket) => <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />}
         />
       )}
-      <IonModal className="app-dialog date-dialog" isOpen={choosing} onDidDismiss={() => setChoosing(false)} htmlAttributes={{ 'aria-label': t('date.choose_date') }}>
+      <Dialog cssClass="app-dialog date-dialog" label={t('date.choose_date')} isOpen={choosing} onDidDismiss={() => setChoosing(false)}>
         <div className="date-dialog__content">
           <CustomText as="h2" text={t('date.choose_date')} size={18} weight={700} color={appColors.brandRed} align="start" />
           <ul className="date-dialog__choices">
@@ -138,7 +139,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
             ))}
           </ul>
         </div>
-      </IonModal>
+      </Dialog>
     </div>
   );
 }
