@@ -42,6 +42,9 @@ const ionicReactClasses: Plugin = {
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** The file name the bundler gives the first chunk. */
+const firstChunk = /(^|\/)index-[^/]+\.js$/;
+
 /**
  * What the start-up fetches before its first frame beyond the entry: the pieces libraries import
  * on demand, and the fallback translations. Asked for with the entry, they arrive together instead
@@ -73,6 +76,15 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    modulePreload: {
+      // The app's web view (Chromium) knows module preloading; the fallback script is not needed.
+      polyfill: false,
+      // A screen loaded from the first chunk fetches the pieces it imports once it has arrived,
+      // instead of the first chunk carrying the list of every screen's pieces (some 2 KB
+      // compressed). The app's files are on the device, so the extra step costs next to nothing.
+      // Imports made by later chunks keep their preloads.
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && firstChunk.test(hostId) ? [] : deps),
+    },
     sourcemap: false,
     // Read by scripts/first-load-size.mjs to report the weight of the first screen.
     manifest: true,

@@ -26,9 +26,11 @@ const cycleScript = (cycles: number) => `(async () => {
   const tabs = ${JSON.stringify(TABS)};
   for (let cycle = 0; cycle < ${cycles}; cycle += 1) {
     for (const [label, loaded] of tabs) {
-      [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent.includes(label)).click();
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((candidate) => candidate.textContent.includes(label));
+      tab.click();
+      // The panel names the tab it shows.
       await new Promise((resolve) => {
-        const check = () => (document.querySelector('#bottom-nav-bar-panel[aria-label="' + label + '"] ' + loaded) !== null ? resolve() : requestAnimationFrame(check));
+        const check = () => (document.querySelector('#bottom-nav-bar-panel[aria-labelledby="' + tab.id + '"] ' + loaded) !== null ? resolve() : requestAnimationFrame(check));
         check();
       });
     }

@@ -1,9 +1,11 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { Fragment, lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, use, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
+import { useFirstPageSignal } from '#/library/helpers/first-page';
+import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
 import { Loader } from '#/library/widgets/loader';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
 import { WarningScreen } from '#/views/warning/warning-screen';
@@ -120,11 +122,27 @@ function screenOf(screen: DirectScreen): ReactElement {
   }
 }
 
+/**
+ * Holds a screen back until the texts are there. They arrive while the splash waits, so only a
+ * page opened straight from its address at start-up ever waits here.
+ */
+function Translated({ children }: { readonly children: ReactElement }): ReactElement {
+  if (!translationsLoaded()) use(whenTranslated());
+  return children;
+}
+
+interface PageProps {
+  readonly children: ReactElement;
+  /** False for the splash, which draws before the texts have arrived. */
+  readonly withTexts?: boolean;
+}
+
 /** A page of the stack: the page frame is there at once, the screen's code loads into it. */
-function Page({ children }: { readonly children: ReactElement }): JSX.Element {
+function Page({ children, withTexts = true }: PageProps): JSX.Element {
+  useFirstPageSignal();
   return (
     <IonPage>
-      <Suspense fallback={<Loader />}>{children}</Suspense>
+      <Suspense fallback={<Loader />}>{withTexts ? <Translated>{children}</Translated> : children}</Suspense>
     </IonPage>
   );
 }
@@ -136,7 +154,7 @@ function Page({ children }: { readonly children: ReactElement }): JSX.Element {
 function NamedPage({ name, children }: { readonly name: RouteName; readonly children: ReactElement }): JSX.Element {
   const rootCount = useRootCount(name);
   return (
-    <Page>
+    <Page withTexts={name !== RouteName.splash}>
       <Fragment key={rootCount}>{children}</Fragment>
     </Page>
   );

@@ -5,11 +5,10 @@ import '@ionic/react/css/typography.css';
 import '#/library/theme/theme.css';
 import { IonApp } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import i18next from 'i18next';
 import { settingsProblems } from '#/config';
 import { debugLog } from '#/platform/debug-log';
 import { withinTimeLimit } from '#/platform/time-limit';
+import { firstPageShown } from '#/library/helpers/first-page';
 import { initLocalisation, translate, translationsLoaded } from '#/library/helpers/localisation';
 import { lockPortrait } from '#/platform/orientation';
 import { UNTRANSLATED_BAD_SETTINGS, UNTRANSLATED_TRY_AGAIN, WarningScreen, type WarningScreenProps } from '#/views/warning/warning-screen';
@@ -17,15 +16,15 @@ import { MyApp } from './app';
 
 /** Some devices never answer the orientation lock; the start-up does not wait for it longer. */
 const ORIENTATION_LIMIT_MS = 3000;
+/** How long the translations wait for the first page to be on the screen before they load anyway. */
+const FIRST_PAGE_WAIT_MS = 1000;
 
 /** The blocking warning on its own, for a start-up that stopped before the app frame. */
 function stopWith(root: Root, props: WarningScreenProps): void {
   root.render(
-    <I18nextProvider i18n={i18next}>
-      <IonApp>
-        <WarningScreen {...props} />
-      </IonApp>
-    </I18nextProvider>,
+    <IonApp>
+      <WarningScreen {...props} />
+    </IonApp>,
   );
 }
 
@@ -38,19 +37,17 @@ async function start(root: Root): Promise<void> {
     stopWith(root, { heading: UNTRANSLATED_BAD_SETTINGS, message: settingsProblems.join('\n') });
     return;
   }
-  // The translations must be there before the first frame.
-  const locale = await initLocalisation();
-  document.documentElement.lang = locale;
   try {
     await withinTimeLimit(lockPortrait(), ORIENTATION_LIMIT_MS, 'portrait lock');
   } catch (error) {
     debugLog('portrait lock refused', error);
   }
-  root.render(
-    <I18nextProvider i18n={i18next}>
-      <MyApp />
-    </I18nextProvider>,
-  );
+  root.render(<MyApp />);
+  // The splash shows no text of its own, so the translations load while it waits, not before its
+  // first frame. Screens with texts are drawn once they are in; the splash waits for them too. A
+  // first page that fails to draw does not hold them back for more than a moment.
+  await Promise.race([firstPageShown, new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
+  document.documentElement.lang = await initLocalisation();
 }
 
 const container = document.getElementById('root');

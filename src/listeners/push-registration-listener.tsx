@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { RouteName } from '#/library/helpers/route-names';
-import { pushService } from '#/logic/push-service';
+import { debugLog } from '#/platform/debug-log';
 
 /** Where the home screen is shown; opening it is when the device registers for push. */
 const HOME_PATHS: ReadonlySet<string> = new Set<string>([RouteName.bottomBar, RouteName.home]);
@@ -15,7 +15,8 @@ export function PushRegistrationListener(): null {
   const { pathname } = useLocation();
   const atHome = HOME_PATHS.has(pathname);
   useEffect(() => {
-    if (atHome) void pushService();
+    // The registration's code is not needed before the home screen, so it is not in the first chunk.
+    if (atHome) import('#/logic/push-service').then(({ pushService }) => pushService()).catch((error: unknown) => debugLog('push registration not loaded', error));
   }, [atHome]);
   return null;
 }

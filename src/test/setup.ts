@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import en from '../../public/assets/translations/en-US.json';
 import tr from '../../public/assets/translations/tr-TR.json';
 
 // Unit tests read the real translation files, so a message test shows the text a user would see.
-await i18next.init({
+await i18next.use(initReactI18next).init({
   lng: 'en-US',
   fallbackLng: 'en-US',
   resources: { 'en-US': { translation: en }, 'tr-TR': { translation: tr } },

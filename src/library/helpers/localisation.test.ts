@@ -1,5 +1,8 @@
+import { act, renderHook } from '@testing-library/react';
 import i18next from 'i18next';
-import { initLocalisation, matchLocale, setLocale, SUPPORTED_LOCALES, translationsLoaded, type Locale } from './localisation';
+import en from '../../../public/assets/translations/en-US.json';
+import tr from '../../../public/assets/translations/tr-TR.json';
+import { initLocalisation, matchLocale, setLocale, SUPPORTED_LOCALES, translationsLoaded, useTranslate, type Locale } from './localisation';
 
 describe('matchLocale', () => {
   it.each([
@@ -13,6 +16,23 @@ describe('matchLocale', () => {
     [undefined, undefined],
   ])('%s → %s', (tag, expected) => {
     expect(matchLocale(tag)).toBe(expected);
+  });
+});
+
+describe('useTranslate', () => {
+  it('draws again in the language chosen later', async () => {
+    localStorage.setItem('CapacitorStorage.appLocale', 'en-US');
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      return Promise.resolve(Response.json(url.endsWith('tr-TR.json') ? tr : en));
+    });
+    await initLocalisation();
+    const { result } = renderHook(() => useTranslate()('general.try_again'));
+    expect(result.current).toBe(en.general.try_again);
+    await act(() => setLocale('tr-TR'));
+    expect(result.current).toBe(tr.general.try_again);
+    await act(() => setLocale('en-US'));
+    expect(result.current).toBe(en.general.try_again);
   });
 });
 

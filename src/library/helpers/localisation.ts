@@ -1,5 +1,6 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import type { i18n } from 'i18next';
+import { useSyncExternalStore } from 'react';
+import { getI18n, initReactI18next } from 'react-i18next';
 import { preferencesStore } from '#/platform/preferences';
 import { deviceLocale } from '#/platform/device-locale';
 import { debugLog } from '#/platform/debug-log';
@@ -35,7 +36,7 @@ const TRANSLATIONS_LIMIT_MS = 10_000;
 /** A file's fetch while it is on its way, shared by everyone who asks for the file meanwhile. */
 const bundleLoads = new Map<Locale, Promise<void>>();
 
-async function fetchBundle(locale: Locale): Promise<void> {
+async function fetchBundle(i18next: i18n, locale: Locale): Promise<void> {
   // The signal bounds the body as well as the answer.
   const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`, {
     signal: AbortSignal.timeout(TRANSLATIONS_LIMIT_MS),
@@ -47,11 +48,11 @@ async function fetchBundle(locale: Locale): Promise<void> {
 }
 
 /** Loads a translation file once; the start-up asks for the fallback and the starting locale, often the same one. */
-function loadBundle(locale: Locale): Promise<void> {
+function loadBundle(i18next: i18n, locale: Locale): Promise<void> {
   if (i18next.hasResourceBundle(locale, 'translation')) return Promise.resolve();
   let load = bundleLoads.get(locale);
   if (load === undefined) {
-    load = fetchBundle(locale);
+    load = fetchBundle(i18next, locale);
     bundleLoads.set(locale, load);
     // Once in, the bundle itself answers; a failed load may be tried again later.
     const forget = () => bundleLoads.delete(locale);
@@ -70,30 +71,75 @@ async function rememberedLocale(): Promise<Locale | undefined> {
   }
 }
 
+/** Tells the widgets that translate through `useTranslate` that the texts have changed. */
+const listeners = new Set<() => void>();
+let textsVersion = 0;
+const textsChanged = () => {
+  textsVersion += 1;
+  for (const listener of listeners) listener();
+};
+
+let settle: (loaded: boolean) => void = () => undefined;
+/** Settles once the first preparation has ended: true when the texts are in. */
+const prepared = new Promise<boolean>((resolve) => {
+  settle = resolve;
+});
+
 /**
- * Prepares the localisation layer before the first frame: the remembered locale of an earlier
- * run, else the device's, else English. Fails when the translations cannot be loaded (each file
- * within its time limit); the start-up cannot go on without them.
+ * Prepares the localisation layer: the remembered locale of an earlier run, else the device's,
+ * else English. Fails when the translations cannot be loaded (each file within its time limit);
+ * the start-up cannot go on without them. The translation library is fetched here, not with the
+ * first chunk: the splash's first frame shows no text of its own.
  */
 export async function initLocalisation(): Promise<Locale> {
-  const locale = (await rememberedLocale()) ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
-  await i18next.use(initReactI18next).init({
-    resources: {},
-    lng: locale,
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: [...SUPPORTED_LOCALES],
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  await Promise.all([loadBundle(FALLBACK_LOCALE), loadBundle(locale)]);
-  await i18next.changeLanguage(locale);
-  return locale;
+  try {
+    const [{ default: i18next }, remembered] = await Promise.all([import('i18next'), rememberedLocale()]);
+    const locale = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
+    await i18next.use(initReactI18next).init({
+      resources: {},
+      lng: locale,
+      fallbackLng: FALLBACK_LOCALE,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+    await Promise.all([loadBundle(i18next, FALLBACK_LOCALE), loadBundle(i18next, locale)]);
+    await i18next.changeLanguage(locale);
+    i18next.off('languageChanged', textsChanged);
+    i18next.on('languageChanged', textsChanged);
+    textsChanged();
+    settle(true);
+    return locale;
+  } catch (error) {
+    settle(false);
+    throw error;
+  }
+}
+
+/** The prepared translation library, once the texts are in. */
+function loaded(): i18n | undefined {
+  // Unset until the library has been prepared, whatever its type says.
+  const i18next = getI18n() as i18n | undefined;
+  return i18next?.isInitialized === true && i18next.hasResourceBundle(FALLBACK_LOCALE, 'translation') ? i18next : undefined;
+}
+
+/** Whether the texts of the display language are there to be shown. */
+export function translationsLoaded(): boolean {
+  return loaded() !== undefined;
+}
+
+/** Settles once the texts are there (true) or could not be loaded (false). */
+export function whenTranslated(): Promise<boolean> {
+  return translationsLoaded() ? Promise.resolve(true) : prepared;
 }
 
 /** Switches the display language and remembers it for the next run. */
 export async function setLocale(locale: Locale): Promise<void> {
+  await whenTranslated();
+  const i18next = loaded();
+  if (i18next === undefined) throw new Error('no translations to switch');
   try {
-    await loadBundle(locale);
+    await loadBundle(i18next, locale);
   } catch (error) {
     debugLog('translations could not be loaded', error);
   }
@@ -102,12 +148,23 @@ export async function setLocale(locale: Locale): Promise<void> {
   await preferencesStore.set(REMEMBERED_LOCALE_KEY, locale);
 }
 
-/** The text of a key in the display language of this moment. */
+/** The text of a key in the display language of this moment; empty while the texts are not there. */
 export function translate(key: TranslationKey): string {
-  return i18next.t(key);
+  return loaded()?.t(key) ?? '';
 }
 
-/** Whether the texts of the display language are there to be shown. */
-export function translationsLoaded(): boolean {
-  return i18next.isInitialized && i18next.hasResourceBundle(FALLBACK_LOCALE, 'translation');
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/**
+ * Translation for the widgets of the first chunk (the busy indicator, the offline view, the
+ * warning): they may draw before the translation library has arrived, and draw again with the
+ * texts once it has and whenever the language changes. Screens use react-i18next's
+ * `useTranslation`; they are drawn only once the texts are there.
+ */
+export function useTranslate(): (key: TranslationKey) => string {
+  useSyncExternalStore(subscribe, () => textsVersion);
+  return translate;
 }

@@ -2,6 +2,7 @@ import type { EventName } from '@lit/react';
 import type { Components, InputChangeEventDetail, InputInputEventDetail, IonInputCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { defineCustomElement as defineButton, IonButton as IonButtonElement } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons, IonButtons as IonButtonsElement } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent, IonContent as IonContentElement } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFooter, IonFooter as IonFooterElement } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader, IonHeader as IonHeaderElement } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInput, IonInput as IonInputElement } from '@ionic/core/components/ion-input.js';
@@ -17,8 +18,16 @@ import React from 'react';
  * Ionic's components used after the first screen, made here instead of imported from
  * @ionic/react: that package is one module, so every component it hands out (and the code that
  * registers it) lands in the first chunk. Made here, each travels with the screens that use it.
- * The screens of the first chunk (the splash, the warning) use @ionic/react's own.
+ * The screens of the first chunk (the splash, the warning) use none of them.
  */
+
+export const IonContent = /*@__PURE__*/ createComponent({
+  tagName: 'ion-content',
+  elementClass: IonContentElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineContent,
+});
 
 export const IonButton = /*@__PURE__*/ createComponent({
   tagName: 'ion-button',

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type JSX, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import './loader-overlay.css';
+import { useTranslate } from '#/library/helpers/localisation';
 
 const swallow = (event: MouseEvent) => {
   event.preventDefault();
@@ -9,7 +9,7 @@ const swallow = (event: MouseEvent) => {
 
 /** The busy indicator: progressing dots in brand red. Taps on it are swallowed. */
 export function Loader(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <div className="loader" role="progressbar" aria-label={t('a11y.loading')} aria-busy="true" onClick={swallow}>
       <span className="loader__dot" />

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
 import { NetworkChangeManager, type NetworkResult } from '#/library/helpers/connectivity-management';
 import { debugLog } from '#/platform/debug-log';
 import { css } from '#/library/helpers/size-config';
 import './no-network-widget.css';
+import { useTranslate } from '#/library/helpers/localisation';
 
 /** The cross-fade between the offline panel and nothing. */
 const FADE_MS = 500;
@@ -32,7 +32,7 @@ function coverTheRest(cover: HTMLElement): () => void {
  * (Ionic puts its dialogs into the app element) can be made inert as one.
  */
 export function NoNetworkWidget(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   // No result yet counts as online. Back online, the panel stays for its fade-out, then goes.
   const [panel, setPanel] = useState<'none' | 'shown' | 'leaving'>('none');
 

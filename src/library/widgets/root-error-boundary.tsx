@@ -1,14 +1,14 @@
 import { Component, type JSX, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { restartApp } from '#/platform/app-reload';
 import { debugLog } from '#/platform/debug-log';
 import { CustomText } from './custom-text';
 import { PrimaryButton } from './primary-button';
 import './root-error-boundary.css';
+import { useTranslate } from '#/library/helpers/localisation';
 
 /** The calm full-screen message in place of a view that failed to draw. */
 function RenderFailure(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <div className="root-error centered-page">
       <CustomText text={t('general.error')} size={22} overflow="visible" />

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
@@ -8,6 +7,7 @@ import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { AccountListsService } from '#/services/account-lists-service';
 import { CategoryCardList } from '#/views/category/category-card';
 import { useOpenItem } from '#/views/category/open-item';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export type MarkedListKind = 'likes' | 'favorites';
 

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
@@ -15,6 +14,7 @@ import { VerticalSpace } from '#/library/widgets/spaces';
 import { AuthService } from '#/services/auth-service';
 import { contactFields } from './format-contact';
 import './sign-in-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /**
  * Password recovery: the backend starts a reset for an e-mail address or phone number. The

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { useEffect, useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { HomeService } from '#/services/home-service';
 import { LangId, session } from '#/session/session';
 import { contactFields } from './format-contact';
 import './sign-in-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /**
  * Sign-in with an e-mail address or phone number and a password, or as a guest. Both end, on

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
@@ -23,6 +22,7 @@ import { useConsentDialog } from './consent-dialog';
 import { registrationLangId } from './registration-lang';
 import './sign-in-screen.css';
 import './sign-up-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 const NO_CONSENT_TEXT: KvkkModel = {};
 

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState, type JSX } from 'react';
 import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -9,6 +8,7 @@ import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { CategoryCardList } from './category-card';
 import { typeNameOf } from './item-destination';
 import { SecondCategoryListScreen } from './second-category-list-screen';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface CategoryListScreenProps {
   /** The category's list address; its last segment names the content type. */

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -11,6 +10,7 @@ import { HomeService } from '#/services/home-service';
 import { OtherGridCard } from './other-grid-card';
 import { quiltedPlacement } from './quilted-grid';
 import './other-category-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** The home grid shows the first seven main categories; this screen shows the rest. */
 const SHOWN_ON_HOME = 7;

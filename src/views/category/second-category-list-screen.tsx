@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -6,6 +5,7 @@ import type { SecondCategoryList } from '#/models/category/category-list-model';
 import { CategoryCardList } from './category-card';
 import { showsSummary } from './item-destination';
 import { useOpenItem } from './open-item';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface SecondCategoryListScreenProps {
   readonly items: readonly SecondCategoryList[];

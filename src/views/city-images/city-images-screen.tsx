@@ -1,4 +1,4 @@
-import { IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
@@ -13,6 +13,7 @@ import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
 import { animateScroll, pageAfterTap } from './page-motion';
 import './city-images-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 const MOVE_MS = 500;
 const NO_PICTURES: readonly CityImagesItem[] = [];

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
@@ -23,6 +22,7 @@ import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { ContactRows } from './detail/contact-rows';
 import { buildContent, dateLine, type DetailLayout, type ExtraBlock } from './detail/detail-layout';
 import './home-detail-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** What a failed load says when the backend gave no message of its own. */
 const NO_CONNECTION = 'failed_dialog.no_connection_error';

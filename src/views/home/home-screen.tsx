@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { notificationsOutline, search } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type JSX, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +23,7 @@ import { categoryDestination, nextPhotoIndex } from './home-rules';
 import { PhotoStrip } from './photo-strip';
 import { TypedBanner } from './typed-banner';
 import './home-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 
 const PHOTO_STEP_MS = 5000;

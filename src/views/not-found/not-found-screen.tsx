@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** The page of every path that names no screen. Its text is fixed, not translated. */
 export default function NotFoundScreen(): JSX.Element {

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonIcon } from '#/library/widgets/ionic-components';
+import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
 import { arrowForward, checkmark } from 'ionicons/icons';
 import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
@@ -11,6 +10,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { useProfileLogic } from './use-profile-logic';
 import './change-password-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /**
  * Password change: the current and the new password, both hidden with an eye button each (a

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { useProfileLogic } from './use-profile-logic';
 import './delete-account-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /**
  * Account deletion, confirmed by the password. The password rule gates the confirmation, so a

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { cameraOutline, pencilOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +29,7 @@ import { usePhotoChoiceSheet } from './photo-choice-sheet';
 import { countryList, DEFAULT_COUNTRY, phoneLengthValid, type Country } from './phone-rules';
 import { nothingToSave, profileUpdate } from './profile-update';
 import './edit-profile-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 const optionalEmail = (text: string) => (text === '' ? undefined : emailValidator(text));
 

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonIcon } from '#/library/widgets/ionic-components';
+import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
 import { globeOutline } from 'ionicons/icons';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';

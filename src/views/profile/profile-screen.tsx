@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonIcon } from '#/library/widgets/ionic-components';
+import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
 import {
   bookmarkOutline,
   chatbubblesOutline,

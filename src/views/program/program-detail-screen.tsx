@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useMemo, type JSX } from 'react';
 import { config } from '#/config';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
@@ -13,6 +12,7 @@ import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import './program-detail-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface ProgramDetailScreenProps {
   /** The programme's id; -1 for a list item that had none. */

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonFooter } from '#/library/widgets/ionic-components';
+import { IonContent, IonFooter } from '#/library/widgets/ionic-components';
 import { home, pause, play, playBack, playForward, volumeHigh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonIcon } from '#/library/widgets/ionic-components';
+import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,6 +1,6 @@
 import { generateUUID } from '#/library/helpers/ids';
 import { debugLog } from '#/platform/debug-log';
-import { translate, type Locale } from '#/library/helpers/localisation';
+import { translate, whenTranslated, type Locale } from '#/library/helpers/localisation';
 import { RouteName } from '#/library/helpers/route-names';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
 import type { AppVersionModel } from '#/models/app/app-version-model';
@@ -61,6 +61,8 @@ export class SplashFlow {
       await this.getVersion();
     } catch (error) {
       debugLog('start-up failed', error);
+      // The step may have failed before the texts arrived; the message waits for them.
+      await whenTranslated();
       if (this.deps.isShown()) this.deps.showWarning(translate('general.try_again'));
     }
   }

@@ -1,8 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { holdBack } from '#/library/helpers/back-guard';
-import { goUrl } from '#/library/helpers/links';
 import { setLocale, translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { CenteredLoader } from '#/library/widgets/loader';
@@ -40,8 +38,8 @@ export function SplashScreen({ preload }: SplashScreenProps): JSX.Element {
         // The dialog cannot be dismissed, and the back action must not close the app or the page under it.
         releaseBack = holdBack();
         // Rarely shown, so the alert's code is not part of the first chunk.
-        import('#/library/widgets/alert')
-          .then(({ openAlert }) =>
+        Promise.all([import('#/library/widgets/alert'), import('#/library/helpers/links')])
+          .then(([{ openAlert }, { goUrl }]) =>
             openAlert(
               {
                 header: translate('register.warning'),
@@ -78,8 +76,8 @@ export function SplashScreen({ preload }: SplashScreenProps): JSX.Element {
   }, []);
 
   return (
-    <IonContent>
+    <main className="plain-content">
       <CenteredLoader />
-    </IonContent>
+    </main>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
@@ -9,6 +8,7 @@ import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { SupportService } from '#/services/support-service';
 import './frequently-asked-questions-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** The questions, each opening to its answer, which comes as HTML and is shown sanitised. */
 export default function FrequentlyAskedQuestionsScreen(): JSX.Element {

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
@@ -18,6 +17,7 @@ import { DemandService } from '#/services/demand-service';
 import { session } from '#/session/session';
 import { demandFields, type Sender } from './demand-fields';
 import './request-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** Longest request text the city takes; typing stops there. */
 const SUBJECT_LIMIT = 200;

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonIcon } from '#/library/widgets/ionic-components';
+import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
 import { callOutline, homeOutline, logoFacebook, logoInstagram, logoTiktok, logoX, mailOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
@@ -12,6 +11,7 @@ import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import { MapCardWidget } from './map-card-widget';
 import { PhoneButtonWidget } from './phone-button-widget';
 import './taxi-stations-detail-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface TaxiStationsDetailScreenProps {
   /** The device position the stands were sought around. */

@@ -1,5 +1,5 @@
-import { IonContent, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '#/library/widgets/ionic-components';
+import { type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor } from '#/library/helpers/messages';

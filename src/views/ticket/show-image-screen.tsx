@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type JSX, type PointerEvent } from 'react';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton, CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
 import './show-media.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 const MAX_ZOOM = 4;
 

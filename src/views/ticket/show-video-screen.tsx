@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState, type JSX } from 'react';
 import { appColors } from '#/library/theme/colors';
 import { BackButton, CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -6,6 +5,7 @@ import { Loader } from '#/library/widgets/loader';
 import { debugLog } from '#/platform/debug-log';
 import { VideoPlayer } from '#/views/videos/video-player';
 import './show-media.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 /** One video on a black page, started as soon as it can play; the busy indicator stands until then. */
 export function ShowVideoScreen({ url }: { readonly url: string }): JSX.Element {

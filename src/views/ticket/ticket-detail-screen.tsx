@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonFooter } from '#/library/widgets/ionic-components';
+import { IonContent, IonFooter } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
@@ -16,6 +15,7 @@ import { TaxiStationsButton } from '#/views/taxi-stations/taxi-stations-button';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { isTaxiCategory } from './taxi-category';
 import './transport-list-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 const TRANSPORT = 'transport';
 /** How long the transport tab waits for a position before the taxi button works without one. */

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useMemo, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
@@ -12,6 +11,7 @@ import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import { VideoPlayer } from './video-player';
 import './videos-screen.css';
+import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface VideosScreenProps {
   /** The video item's id; -1 for a list item that had none. */

@@ -1,7 +1,6 @@
-import { IonContent } from '@ionic/react';
 import type { JSX } from 'react';
-import { useTranslation } from 'react-i18next';
 import './warning-screen.css';
+import { useTranslate } from '#/library/helpers/localisation';
 
 /** Shown when the start-up fails before any translation could be loaded. */
 export const UNTRANSLATED_TRY_AGAIN = 'Please try again later. / Lütfen daha sonra tekrar deneyin.';
@@ -9,7 +8,7 @@ export const UNTRANSLATED_TRY_AGAIN = 'Please try again later. / Lütfen daha so
 export const UNTRANSLATED_BAD_SETTINGS = 'The app is not set up correctly. / Uygulama doğru yapılandırılmamış.';
 
 function TranslatedHeading(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return <p className="warning-screen__title">{t('appversion.failed')}</p>;
 }
 
@@ -28,11 +27,11 @@ export interface WarningScreenProps {
  */
 export function WarningScreen({ message, heading }: WarningScreenProps): JSX.Element {
   return (
-    <IonContent>
+    <main className="plain-content">
       <div className="centered-page warning-screen">
         {heading === undefined ? <TranslatedHeading /> : <p className="warning-screen__title">{heading}</p>}
         {message !== undefined && <p className="warning-screen__message">{message}</p>}
       </div>
-    </IonContent>
+    </main>
   );
 }
