@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -40,6 +40,8 @@ const ionicReactClasses: Plugin = {
   },
 };
 
+type OutputChunk = Rollup.OutputChunk;
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /** The file name the bundler gives the first chunk. */
@@ -57,11 +59,25 @@ const startUpPreloads: Plugin = {
     order: 'post',
     handler(_html, context) {
       const modules = startUpOnDemandModules(root).map((path) => `${root}${path}`);
-      const chunks = Object.values(context.bundle ?? {}).filter(
+      const bundle = context.bundle ?? {};
+      const pieces = Object.values(bundle).filter(
         (output) => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),
       );
+      // With what each piece imports, which would otherwise be asked for only once the piece is in.
+      const chunks = new Set<OutputChunk>();
+      // The entry's own imports are preloaded by the bundler already.
+      const withEntry = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && output.isEntry ? output.imports : [])));
+      const add = (chunk: OutputChunk) => {
+        if (chunks.has(chunk) || withEntry.has(chunk.fileName)) return;
+        chunks.add(chunk);
+        for (const name of chunk.imports) {
+          const imported = bundle[name];
+          if (imported?.type === 'chunk' && !imported.isEntry) add(imported);
+        }
+      };
+      for (const piece of pieces) if (piece.type === 'chunk') add(piece);
       return [
-        ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
+        ...[...chunks].map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
         { tag: 'link', attrs: { rel: 'preload', as: 'fetch', href: `/${FALLBACK_TRANSLATIONS}`, crossorigin: 'anonymous' }, injectTo: 'head' as const },
       ];
     },
