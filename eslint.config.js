@@ -2,6 +2,20 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/**
+ * Ionic React is one module: whatever of it any screen imports lands in the first chunk. These
+ * come from the app's own modules instead, which travel with the screens that use them.
+ */
+const firstChunkGuard = {
+  name: '@ionic/react',
+  importNames: [
+    ...['IonModal', 'IonAlert', 'IonToast', 'IonLoading', 'IonPopover', 'IonActionSheet', 'IonPicker'],
+    ...['useIonModal', 'useIonAlert', 'useIonToast', 'useIonLoading', 'useIonPopover', 'useIonActionSheet'],
+    ...['IonContent', 'IonButton', 'IonButtons', 'IonFooter', 'IonHeader', 'IonTitle', 'IonToolbar', 'IonRefresher', 'IonRefresherContent', 'IonIcon', 'IonInput'],
+  ],
+  message: 'use library/widgets/modal.tsx, alert.ts or ionic-components.ts, so that the code stays out of the first chunk',
+};
+
 /** One lint block per floor, forbidding imports of the floors above it. */
 function floors(table) {
   return table.map(([files, above]) => ({
@@ -10,6 +24,7 @@ function floors(table) {
       'no-restricted-imports': [
         'error',
         {
+          paths: [firstChunkGuard],
           patterns: [
             {
               regex: `^#/(${above.join('|')})(/|$)`,
