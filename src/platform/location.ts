@@ -2,6 +2,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import type { PermissionState } from '@capacitor/core';
 import { isMockLocation } from './mock-location';
 import { isNativePlatform } from './runtime';
+import { browserPermissionState } from './browser-permission';
 
 /**
  * The device's location service: whether it is switched on, the app's location permission,
@@ -80,7 +81,7 @@ const nativeService: LocationService = {
 /** A browser remembers a refusal per site, so its "denied" is for good; "prompt" may still be asked. */
 async function browserPermission(): Promise<LocationPermission> {
   if (typeof navigator.permissions === 'undefined') return 'denied';
-  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  const state = await browserPermissionState('geolocation');
   if (state === 'granted') return 'granted';
   return state === 'denied' ? 'deniedForever' : 'denied';
 }

@@ -2,6 +2,7 @@ import { BarcodeDetector as ZxingBarcodeDetector, prepareZXingModule } from 'bar
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { debugLog } from './debug-log';
 import type { CameraPermission, ScannerEngine } from './qr-scanner';
+import { browserPermissionState } from './browser-permission';
 
 /** How often a frame of the camera is given to the detector. */
 const DETECT_EVERY_MS = 150;
@@ -37,7 +38,7 @@ export const webScanner: ScannerEngine = {
   async checkPermission() {
     if (navigator.mediaDevices === undefined) return 'unavailable';
     try {
-      const { state } = await navigator.permissions.query({ name: 'camera' });
+      const state = await browserPermissionState('camera');
       return state === 'granted' ? 'granted' : state === 'denied' ? 'refused' : 'undecided';
     } catch {
       // Browsers that cannot tell ask when the camera is first opened.
