@@ -97,10 +97,13 @@ describe('QrScannerScreen', () => {
     expect(fakes.start).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the camera paused for an unknown code until the person scans again', async () => {
+  it.each([
+    ['an unknown code', () => Promise.resolve({ status: false })],
+    ['a look-up that raises', () => Promise.reject(new Error('broken'))],
+  ])('leaves the camera paused after %s until the person scans again', async (_case, lookUp: () => Promise<QrModel>) => {
     fakes.checkPermission.mockResolvedValue('granted');
     const camera = fakeCamera();
-    fakes.getQrList.mockResolvedValue({ status: false });
+    fakes.getQrList.mockImplementation(lookUp);
     renderScreen();
     await waitFor(() => expect(fakes.start).toHaveBeenCalledTimes(1));
     act(() => camera.read('unknown'));

@@ -10,6 +10,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { watchForeground } from '#/platform/app-lifecycle';
 import { debugLog } from '#/platform/debug-log';
 import { qrScanner, type CameraPermission, type ScanSession } from '#/platform/qr-scanner';
+import type { QrModel } from '#/models/qr/qr-list-model';
 import { HomeService } from '#/services/home-service';
 import './qr-scanner-screen.css';
 
@@ -66,11 +67,18 @@ export function QrScannerScreen(): JSX.Element {
   // foreground or "scan again" starts the camera anew.
   const lookUp = useEffectEvent((code: string, isShown: () => boolean) => {
     setPhase('lookingUp');
-    void homeService.getQrList(code).then((answer) => {
-      if (!isShown()) return;
-      if (answer.status === true) navigation.open({ screen: 'qr', items: answer.data ?? [] });
-      else setPhase('paused');
-    });
+    void homeService
+      .getQrList(code)
+      .catch((error: unknown): QrModel => {
+        // A look-up that raises is a code not found, not a busy indicator that never goes.
+        debugLog('code look-up raised', error);
+        return { status: false };
+      })
+      .then((answer) => {
+        if (!isShown()) return;
+        if (answer.status === true) navigation.open({ screen: 'qr', items: answer.data ?? [] });
+        else setPhase('paused');
+      });
   });
 
   const refuse = useEffectEvent(() => {
