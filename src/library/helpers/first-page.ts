@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 let markShown: () => void = () => undefined;
+let signalled = false;
 
 /** Settles once the first page of the app has been on the screen. */
 export const firstPageShown = new Promise<void>((resolve) => {
@@ -13,7 +14,13 @@ export const firstPageShown = new Promise<void>((resolve) => {
  */
 export function useFirstPageSignal(): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(markShown, 0));
+    if (signalled) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        signalled = true;
+        markShown();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
 }

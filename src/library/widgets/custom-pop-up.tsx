@@ -64,8 +64,10 @@ export function useCustomPopUp(): CustomPopUp {
   const showCustomDialog = useCallback(
     (next: CustomPopUpOptions) =>
       new Promise<void>((resolve) => {
-        setOptions(next);
-        modal.present({ cssClass: 'custom-pop-up app-dialog', label: next.text, backdropDismiss: true, onDidDismiss: () => resolve() });
+        // A dialog already up keeps its own text.
+        if (modal.present({ cssClass: 'custom-pop-up app-dialog', label: next.text, backdropDismiss: true, onDidDismiss: () => resolve() })) {
+          setOptions(next);
+        }
       }),
     [modal],
   );

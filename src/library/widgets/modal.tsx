@@ -14,7 +14,8 @@ export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps' | 
 interface ModalControl {
   /** The element inside the modal that its content is drawn into, while the modal is there. */
   readonly container: HTMLElement | undefined;
-  readonly present: (settings: ModalSettings) => void;
+  /** Whether the modal is on its way; false when another is there or the screen has closed. */
+  readonly present: (settings: ModalSettings) => boolean;
   readonly dismiss: () => void;
 }
 
@@ -50,13 +51,14 @@ function useModal(): ModalControl {
     };
   }, []);
 
-  const present = useCallback((settings: ModalSettings) => {
+  const present = useCallback((settings: ModalSettings): boolean => {
     const current = state.current;
-    if (current.opening || current.modal !== undefined) return;
     const { label, onDidDismiss, ...options } = settings;
-    if (current.closed) {
+    // One modal at a time, and none after the screen closed: a refused one is over at once, so
+    // that whoever waits for its end is not left waiting.
+    if (current.opening || current.modal !== undefined || current.closed) {
       onDidDismiss?.();
-      return;
+      return false;
     }
     current.opening = true;
     current.wanted = true;
@@ -91,6 +93,7 @@ function useModal(): ModalControl {
         debugLog('modal failed', error);
         onDidDismiss?.();
       });
+    return true;
   }, []);
 
   const dismiss = useCallback(() => {
@@ -128,7 +131,8 @@ export function Dialog({ isOpen, onDidDismiss, children, ...settings }: DialogPr
 }
 
 export interface OwnedModal {
-  readonly present: (settings: ModalSettings) => void;
+  /** Whether the modal is on its way; a refused one has already run its `onDidDismiss`. */
+  readonly present: (settings: ModalSettings) => boolean;
   readonly dismiss: () => void;
 }
 

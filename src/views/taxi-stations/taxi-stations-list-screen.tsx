@@ -1,4 +1,4 @@
-import { type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/react';
 import { IonContent, IonRefresher, IonRefresherContent } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
