@@ -61,7 +61,7 @@ const startUpPreloads: Plugin = {
       const modules = startUpOnDemandModules(root).map((path) => `${root}${path}`);
       const bundle = context.bundle ?? {};
       const pieces = Object.values(bundle).filter(
-        (output) => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),
+        (output): output is OutputChunk => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),
       );
       // With what each piece imports, which would otherwise be asked for only once the piece is in.
       const chunks = new Set<OutputChunk>();
@@ -75,7 +75,7 @@ const startUpPreloads: Plugin = {
           if (imported?.type === 'chunk' && !imported.isEntry) add(imported);
         }
       };
-      for (const piece of pieces) if (piece.type === 'chunk') add(piece);
+      for (const piece of pieces) add(piece);
       return [
         ...[...chunks].map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
         { tag: 'link', attrs: { rel: 'preload', as: 'fetch', href: `/${FALLBACK_TRANSLATIONS}`, crossorigin: 'anonymous' }, injectTo: 'head' as const },

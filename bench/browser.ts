@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page, type Route } from '@playwright/test';
+import type { Override } from '../e2e/support/fixtures.ts';
 import { createServer, type StandInServer } from '../server/app.ts';
 
 const dist = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
@@ -27,13 +28,6 @@ const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
 };
-
-/** A canned answer of the stand-in server, as its control endpoint takes it. */
-export interface Override {
-  readonly path: string;
-  readonly body: unknown;
-  readonly contentType?: string;
-}
 
 export interface BenchApp {
   readonly page: Page;
@@ -69,11 +63,7 @@ export function launchChromium(): Promise<Browser> {
 export async function benchServer(overrides: readonly Override[] = []): Promise<StandInServer> {
   const server = createServer({ publicUrl: BACKEND });
   for (const override of [{ path: '/api/info-popup', body: { status: false } }, ...overrides]) {
-    const body = typeof override.body === 'string' ? override.body : JSON.stringify(override.body);
-    await server.app.request('/__control/override', {
-      method: 'POST',
-      body: JSON.stringify({ path: override.path, contentType: override.contentType ?? 'application/json', body }),
-    });
+    await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify(override) });
   }
   return server;
 }

@@ -4,9 +4,8 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
-import { createServer } from '../server/app.ts';
 import type { Figure } from './run.ts';
-import { APP, assertBuilt, BACKEND, fromDist, launchChromium, median, phoneContext } from './browser.ts';
+import { APP, assertBuilt, benchServer, fromDist, launchChromium, median, phoneContext } from './browser.ts';
 
 /** The splash's fixed pause before it leaves. */
 const SPLASH_PAUSE_MS = 2_000;
@@ -71,11 +70,7 @@ async function openOnce(context: BrowserContext, cpuRate: number): Promise<Openi
 
 export default async function startUpBench(): Promise<Figure[]> {
   assertBuilt();
-  const server = createServer({ publicUrl: BACKEND });
-  for (const path of SPLASH_REQUESTS) {
-    await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path, delayMs: ANSWER_DELAY_MS }) });
-  }
-  await server.app.request('/__control/override', { method: 'POST', body: JSON.stringify({ path: '/api/info-popup', body: { status: false } }) });
+  const server = await benchServer(SPLASH_REQUESTS.map((path) => ({ path, delayMs: ANSWER_DELAY_MS })));
 
   const browser = await launchChromium();
   try {

@@ -38,8 +38,10 @@ test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the banner stands whole at once and the photographs stay on the first', async ({ page, request }) => {
-    const availability = await request.get('http://localhost:8787/api/is-available', { headers: { Authorization: `Bearer ${ADA}` } });
+    const availability = await request.get('http://127.0.0.1:8787/api/is-available', { headers: { Authorization: `Bearer ${ADA}` } });
     const { title } = (await availability.json()) as { title: string };
+    // The page's clock runs at the normal pace until the test moves it on.
+    await page.clock.install();
     await openSignedIn(page, ADA);
     const banner = page.getByRole('region', { name: 'Home page' }).locator('.home-screen__banner [aria-hidden="true"]');
     await expect.poll(async () => (await banner.textContent()) ?? '', { intervals: [50] }).not.toBe('');
@@ -53,7 +55,7 @@ test.describe('with reduced motion', () => {
     const track = page.locator('.photo-strip__track');
     await expect(track.locator('img').first()).toBeVisible();
     // Otherwise the strip moves on every five seconds.
-    await page.waitForTimeout(5500);
+    await page.clock.fastForward(5_500);
     await expect(track).toHaveAttribute('style', /translateX\(0%\)/);
   });
 });

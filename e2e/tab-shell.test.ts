@@ -87,9 +87,6 @@ test.describe('the tab shell', () => {
   });
 
   test('five tabs in order; each selection builds its screen anew', async ({ page, backend }) => {
-    // The map tab asks for the position: with it granted, no location dialog covers the tab bar.
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 38.4237, longitude: 27.1428 });
     await backend.override({ path: '/api/info-popup', body: { status: false } });
     await openShell(page);
     const tabs = page.getByRole('tab');

@@ -5,14 +5,14 @@ import { expect, type Page } from '@playwright/test';
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** One broken rule, with the elements that break it, short enough to read in a failure. */
-export interface Finding {
+interface Finding {
   readonly rule: string;
   readonly impact: string;
   readonly targets: readonly string[];
 }
 
 /** What axe finds on the page as it stands, every impact included. */
-export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
