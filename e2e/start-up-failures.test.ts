@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { expectSeen } from './support/seen';
 
 /** What the Android back button sends into the WebView. */
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -26,7 +27,9 @@ test.describe('a start-up step that fails ends on the warning screen', () => {
     });
     await page.goto('/');
     await expect(page.getByText('The app cannot be used at the moment.')).toBeVisible();
-    await expect(page.getByText('The server did not answer in time. Please try again later.')).toBeVisible();
+    // A storage that refuses is no answer that came late: the general failure text, not the time-out one.
+    await expectSeen(page.getByText('Something went wrong. Please try again.'));
+    await expect(page.getByText('The server did not answer in time. Please try again later.')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     // It stopped before asking the backend anything.
     expect(await backend.requests('/api/is-available')).toHaveLength(0);

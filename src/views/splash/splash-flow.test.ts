@@ -172,7 +172,7 @@ describe('version test', () => {
 });
 
 describe('a start-up step that fails', () => {
-  const tryAgain = () => `warning ${i18next.t('general.try_again')}`;
+  const generalFailure = () => `warning ${i18next.t('general.error')}`;
 
   it('a preferences store that throws on every read ends on the warning', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
@@ -180,7 +180,7 @@ describe('a start-up step that fails', () => {
     });
     const { flow, calls } = flowWith();
     await flow.start();
-    expect(calls).toEqual([tryAgain()]);
+    expect(calls).toEqual([generalFailure()]);
   });
 
   it.each([
@@ -190,7 +190,7 @@ describe('a start-up step that fails', () => {
   ])('%s: ends on the warning', async (_label, change: Partial<SplashDependencies>, before: string[]) => {
     const { flow, calls } = flowWith(change);
     await flow.start();
-    expect(calls).toEqual([...before, tryAgain()]);
+    expect(calls).toEqual([...before, generalFailure()]);
   });
 
   it('shows nothing once the splash is gone', async () => {

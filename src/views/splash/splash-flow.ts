@@ -61,9 +61,11 @@ export class SplashFlow {
       await this.getVersion();
     } catch (error) {
       debugLog('start-up failed', error);
-      // The step may have failed before the texts arrived; the message waits for them.
+      // The step may have failed before the texts arrived; the message waits for them. A step that
+      // raised (a storage that refuses, for one) is no answer that came late: the general failure
+      // text, not the time-out one. The message helpers stay out of the first chunk.
       await whenTranslated();
-      if (this.deps.isShown()) this.deps.showWarning(translate('general.try_again'));
+      if (this.deps.isShown()) this.deps.showWarning(translate('general.error'));
     }
   }
 
