@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** The page on top of the stack; Ionic keeps the pages below in the document, hidden. */
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
@@ -19,6 +20,24 @@ async function openShore(page: Page, token: string, road: Road = english): Promi
   await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: road.category, exact: true }).click();
   await shownPage(page).getByRole('button', { name: road.type, exact: true }).click();
   await reopenShore(page, road);
+}
+
+/**
+ * Whether the mark in the button is drawn filled: an outlined ionicon draws its paths unfilled
+ * ("ionicon-fill-none"), the filled one draws none that way. Waits for the icon to be drawn.
+ */
+async function drawnFilled(button: Locator): Promise<boolean> {
+  const icon = button.locator('ion-icon');
+  await expectSeen(icon);
+  await expect(icon.locator('svg')).toHaveCount(1);
+  return (await icon.locator('svg .ionicon-fill-none').count()) === 0;
+}
+
+/** The message at the bottom of the screen, as a person sees it. */
+async function expectMessage(page: Page, text: string): Promise<void> {
+  const message = page.locator('ion-toast .toast-message');
+  await expect(message).toHaveText(text);
+  await expectSeen(message);
 }
 
 async function reopenShore(page: Page, road: Road = english): Promise<void> {
@@ -53,6 +72,47 @@ test.describe('likes and favourites', () => {
 
     await likeButton(page).click();
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a finger on the heart fills the heart a person sees, and the backend keeps the like', async ({ page, backend }) => {
+    await openShore(page, 'seed-token-ada');
+    expect(await drawnFilled(likeButton(page))).toBe(false);
+    await tapSeen(likeButton(page));
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(await drawnFilled(likeButton(page))).toBe(true);
+    await tapSeen(favouriteButton(page));
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(await drawnFilled(favouriteButton(page))).toBe(true);
+    expect(await backend.requests('/api/places/like')).toHaveLength(1);
+  });
+
+  test('a failed unlike keeps the filled heart, since the backend still holds the like, and says why', async ({ page, backend }) => {
+    await openShore(page, 'seed-token-ada');
+    await tapSeen(likeButton(page));
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+
+    // A gateway's error page: no mark in it, and not even JSON.
+    await backend.override({ path: '/api/places/like', status: 502, body: 'Bad gateway', contentType: 'text/html', times: 1 });
+    await tapSeen(likeButton(page));
+    await expectMessage(page, 'Something went wrong. Please try again.');
+    await expect(page.locator('.loader-overlay')).toHaveCount(0);
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(await drawnFilled(likeButton(page))).toBe(true);
+    expect(await backend.requests('/api/places/like')).toHaveLength(2);
+
+    // Opened again, the item shows what the backend holds: still liked.
+    await page.locator('.home-detail').getByRole('button', { name: 'Back' }).click();
+    await reopenShore(page);
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a favourite the backend refuses stays outlined and shows the backend\'s message', async ({ page, backend }) => {
+    await openShore(page, 'seed-token-ada');
+    await backend.override({ path: '/api/places/favorite', body: { status: false, message: 'Favourites are closed for maintenance.' } });
+    await tapSeen(favouriteButton(page));
+    await expectMessage(page, 'Favourites are closed for maintenance.');
+    await expect(favouriteButton(page)).toHaveAttribute('aria-pressed', 'false');
+    expect(await drawnFilled(favouriteButton(page))).toBe(false);
   });
 
   test('a second press while a call runs sends nothing more', async ({ page, backend }) => {

@@ -11,6 +11,7 @@ const calls = vi.hoisted(() => ({
   postLike: vi.fn<(id: number, listType: string) => Promise<LikeStatusModel>>(),
   postFavorite: vi.fn<(id: number, listType: string) => Promise<FavoriteStatusModel>>(),
   showToast: vi.fn<(text: string) => void>(),
+  showSnackBar: vi.fn<(text: string) => void>(),
 }));
 
 vi.mock('#/services/like-favorite-service', () => ({
@@ -19,7 +20,11 @@ vi.mock('#/services/like-favorite-service', () => ({
     postFavorite = calls.postFavorite;
   },
 }));
-vi.mock('#/library/helpers/messages', () => ({ showToast: calls.showToast, showSnackBar: vi.fn() }));
+vi.mock('#/library/helpers/messages', async (original) => ({
+  ...(await original<typeof import('#/library/helpers/messages')>()),
+  showToast: calls.showToast,
+  showSnackBar: calls.showSnackBar,
+}));
 
 function renderButtons(props: Partial<LikeFavoriteButtonsProps> = {}) {
   return render(
@@ -61,7 +66,7 @@ describe('LikeFavoriteButtons', () => {
   it.each([
     ['the answer says no longer liked', { status: true, is_like: false }, 'false'],
     ['the answer says liked', { status: true, is_like: true }, 'true'],
-    ['the call failed', { status: false, message: 'Something went wrong. Please try again.' }, 'false'],
+    ['the answer carries no mark', { status: true }, 'false'],
   ])('shows the backend\'s mark when %s', async (_label, answer, pressed) => {
     calls.postLike.mockResolvedValue(answer);
     renderButtons({ isLike: true, id: '12' });
@@ -69,6 +74,22 @@ describe('LikeFavoriteButtons', () => {
     expect(calls.postLike).toHaveBeenCalledWith(12, 'news');
     expect(like()).toHaveAttribute('aria-pressed', pressed);
     expect(calls.showToast).not.toHaveBeenCalled();
+    expect(calls.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed unlike keeps the filled heart', like, 'isLike', true, { status: false, message: 'Bağlantı kesildi.' }, 'Bağlantı kesildi.'],
+    ['a failed like keeps the outlined heart', like, 'isLike', false, { status: false }, 'Something went wrong. Please try again.'],
+    ['a failed unfavourite keeps the filled bookmark', favourite, 'isFavorite', true, { status: false }, 'Something went wrong. Please try again.'],
+    ['a failed favourite keeps the outlined bookmark', favourite, 'isFavorite', false, { status: false, message: 'Oturum kapandı.' }, 'Oturum kapandı.'],
+  ] as const)('%s and shows why', async (_label, button, mark, before, answer, message) => {
+    calls.postLike.mockResolvedValue(answer);
+    calls.postFavorite.mockResolvedValue(answer);
+    renderButtons({ [mark]: before });
+    await act(() => Promise.resolve(fireEvent.click(button())));
+    expect(button()).toHaveAttribute('aria-pressed', String(before));
+    expect(calls.showSnackBar).toHaveBeenCalledWith(message);
+    expect(loaderOverlay.isShown()).toBe(false);
   });
 
   it('sends id 0 for an item without a whole-number id', async () => {

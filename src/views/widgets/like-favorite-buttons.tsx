@@ -1,10 +1,11 @@
 import { bookmark, bookmarkOutline, heart, heartOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showToast } from '#/library/helpers/messages';
+import { messageFor, showSnackBar, showToast } from '#/library/helpers/messages';
 import { appColors } from '#/library/theme/colors';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
+import type { StatusModel } from '#/models/status/status-model';
 import { LikeFavoriteService } from '#/services/like-favorite-service';
 import { session } from '#/session/session';
 import './like-favorite-buttons.css';
@@ -28,8 +29,10 @@ function idOf(id: number | string): number {
 
 /**
  * The like button above the favourite button. Each press sends the same request whatever the
- * mark shows, and the mark then shows the backend's answer; a failed call leaves it outlined.
- * A guest gets a short message instead. The marks live only as long as the buttons.
+ * mark shows, and the mark then shows the backend's answer. A failed call carries no mark, so the
+ * mark stays as it was and the failure's message is shown: an outlined heart after a failed
+ * unlike would claim a change the backend never made. A guest gets a short message instead. The
+ * marks live only as long as the buttons.
  */
 export function LikeFavoriteButtons({
   listType,
@@ -69,15 +72,20 @@ export function LikeFavoriteButtons({
     }
   };
 
+  /** A successful answer sets the mark it carries; a failure leaves the mark and says why. */
+  const settle = (answer: StatusModel, set: () => void) => {
+    if (answer.status === true) set();
+    else showSnackBar(messageFor(answer));
+  };
   const pressLike = () =>
     press(async () => {
       const answer = await marks.postLike(idOf(id), listType);
-      setLiked(answer.is_like === true);
+      settle(answer, () => setLiked(answer.is_like === true));
     });
   const pressFavourite = () =>
     press(async () => {
       const answer = await marks.postFavorite(idOf(id), listType);
-      setFavourite(answer.is_favorite === true);
+      settle(answer, () => setFavourite(answer.is_favorite === true));
     });
 
   return (
