@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { debugLog } from './debug-log';
 import { isNativePlatform } from './runtime';
 
 export interface HttpRequest {
@@ -6,9 +7,12 @@ export interface HttpRequest {
   readonly method: 'GET' | 'POST';
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
-  /** Time limit in ms for the native connect and read time-outs; undefined: no limit. */
+  /**
+   * Time limit in ms of the whole call, answer body included; undefined: none of its own (the
+   * native client still ends it after `NATIVE_CALL_CEILING_MS`).
+   */
   readonly timeoutMs?: number;
-  /** Largest answer body taken; a larger one fails with `HttpAnswerTooLargeError` unread. */
+  /** Largest answer body taken, counted after unpacking; a larger one fails with `HttpAnswerTooLargeError`. */
   readonly maxBodyBytes: number;
   readonly signal: AbortSignal;
 }
@@ -61,47 +65,120 @@ export class HttpAnswerTooLargeError extends Error {
   }
 }
 
+/** A part of a multipart body as it crosses the bridge: a text field, or a file in base64. */
+type NativePart =
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly fileName: string; readonly contentType: string; readonly data: string };
+
 /**
  * The app's own native HTTP method on Android. It returns the body as raw text: Capacitor's
  * stock HTTP plugin parses JSON answers on the native side, which turns 37.0 into 37 and would
  * break the reading rules. Being native, it needs no CORS from the city's servers. It follows
- * redirects only within the origin of the request and rejects with code "REDIRECT" when an answer
- * leads elsewhere.
+ * redirects only within the origin of the request. `timeout` bounds the whole call, answer body
+ * included; `maxBodyBytes` bounds the answer as it is read, counted after unpacking; `cancel`
+ * ends a running call by its `id`. It rejects with the code "CONNECTION", "TIMEOUT", "REDIRECT",
+ * "TOO_LARGE", "CANCELLED" or "OTHER".
  */
 interface NativeHttpPlugin {
   request(options: {
+    id: string;
     url: string;
     method: string;
     headers: Record<string, string>;
     body?: string;
-    connectTimeout?: number;
-    readTimeout?: number;
+    parts?: NativePart[];
+    timeout: number;
+    maxBodyBytes: number;
   }): Promise<{ status: number; body: string }>;
+  cancel(options: { id: string }): Promise<void>;
 }
 const NativeHttp = registerPlugin<NativeHttpPlugin>('NativeHttp');
 
+/**
+ * The native client's bound for a call that names no time limit (the city images, sign-out, the
+ * culture-events backend): "as long as the connection allows" must still end, or a stalled
+ * answer would hold a thread and the screen's busy indicator for good.
+ */
+export const NATIVE_CALL_CEILING_MS = 120_000;
+
+// Names each call for its cancel. The page's own prefix keeps the ids apart from those of calls
+// that a reload of the page left running on the native side.
+const callPrefix = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+let callCount = 0;
+const nextCallId = (): string => `${callPrefix}-${(callCount += 1)}`;
+
+/** The file's bytes in base64, encoded by the platform (a photo is megabytes). */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      // A data URL: "data:<type>;base64," and the bytes.
+      const url = reader.result;
+      if (typeof url === 'string') resolve(url.slice(url.indexOf(',') + 1));
+      else reject(new Error('the file was not read as a data URL'));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The form's parts in their order, each file with its name and type as the form holds them. */
+function nativeParts(form: FormData): Promise<NativePart[]> {
+  return Promise.all(
+    [...form.entries()].map(async ([name, value]): Promise<NativePart> =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, contentType: value.type === '' ? 'application/octet-stream' : value.type, data: await base64Of(value) },
+    ),
+  );
+}
+
+function nativeFailure(error: unknown, request: HttpRequest): unknown {
+  switch ((error as { code?: unknown }).code) {
+    case 'CONNECTION':
+      return new HttpConnectionError(error);
+    case 'TIMEOUT':
+      return new HttpTimeoutError(error);
+    case 'REDIRECT':
+      return new HttpRedirectError();
+    case 'TOO_LARGE':
+      return new HttpAnswerTooLargeError(request.maxBodyBytes);
+    default:
+      // "OTHER", and "CANCELLED", which comes only once the caller has given up on the call.
+      return error;
+  }
+}
+
+/**
+ * One call of the native client. When the caller's signal ends the call (its time limit passed,
+ * or it closed) while the call still runs, the native side is told to cancel it, so its thread
+ * and buffer go at once instead of with the native limit.
+ */
 async function sendNative(request: HttpRequest): Promise<HttpResponse> {
-  if (request.body instanceof FormData) return sendFetch(request);
+  const body =
+    request.body instanceof FormData ? { parts: await nativeParts(request.body) } : request.body === undefined ? {} : { body: request.body };
+  // The caller gave up while the photo was being encoded: nothing to send.
+  if (request.signal.aborted) throw new DOMException('the call was given up', 'AbortError');
+  const id = nextCallId();
+  const cancel = () => {
+    NativeHttp.cancel({ id }).catch((error: unknown) => debugLog('native request could not be cancelled', error));
+  };
+  request.signal.addEventListener('abort', cancel, { once: true });
   try {
     const answer = await NativeHttp.request({
+      id,
       url: request.url,
       method: request.method,
       headers: { ...request.headers },
-      ...(request.body === undefined ? {} : { body: request.body }),
-      ...(request.timeoutMs === undefined ? {} : { connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs }),
+      ...body,
+      timeout: request.timeoutMs ?? NATIVE_CALL_CEILING_MS,
+      maxBodyBytes: request.maxBodyBytes,
     });
-    // The plugin hands the body over whole, so the size is only known here, once it has been
-    // read; at least it is never decoded. It is counted in characters, which bounds the decoding
-    // just as well (an answer in letters of several bytes may have been longer on the wire).
-    if (answer.body.length > request.maxBodyBytes) throw new HttpAnswerTooLargeError(request.maxBodyBytes);
     return { status: answer.status, text: answer.body };
   } catch (error) {
-    if (error instanceof HttpAnswerTooLargeError) throw error;
-    const code = (error as { code?: unknown }).code;
-    if (code === 'CONNECTION') throw new HttpConnectionError(error);
-    if (code === 'TIMEOUT') throw new HttpTimeoutError(error);
-    if (code === 'REDIRECT') throw new HttpRedirectError();
-    throw error;
+    throw nativeFailure(error, request);
+  } finally {
+    request.signal.removeEventListener('abort', cancel);
   }
 }
 
