@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { debugLog } from './debug-log';
 import { isNativePlatform } from './runtime';
+import { withinTimeLimit } from './time-limit';
 
 export interface HttpRequest {
   readonly url: string;
@@ -9,7 +10,7 @@ export interface HttpRequest {
   readonly body?: string | FormData;
   /**
    * Time limit in ms of the whole call, answer body included; undefined: none of its own (the
-   * native client still ends it after `NATIVE_CALL_CEILING_MS`).
+   * call still ends after `CALL_CEILING_MS`).
    */
   readonly timeoutMs?: number;
   /** Largest answer body taken, counted after unpacking; a larger one fails with `HttpAnswerTooLargeError`. */
@@ -95,11 +96,11 @@ interface NativeHttpPlugin {
 const NativeHttp = registerPlugin<NativeHttpPlugin>('NativeHttp');
 
 /**
- * The native client's bound for a call that names no time limit (the city images, sign-out, the
- * culture-events backend): "as long as the connection allows" must still end, or a stalled
- * answer would hold a thread and the screen's busy indicator for good.
+ * The bound of a call that names no time limit of its own (the city images), on the phone and
+ * in the browser alike: "as long as the connection allows" must still end, or a stalled answer
+ * would hold a native thread and the screen's busy indicator for good.
  */
-export const NATIVE_CALL_CEILING_MS = 120_000;
+export const CALL_CEILING_MS = 120_000;
 
 // Names each call for its cancel. The page's own prefix keeps the ids apart from those of calls
 // that a reload of the page left running on the native side.
@@ -171,7 +172,7 @@ async function sendNative(request: HttpRequest): Promise<HttpResponse> {
       method: request.method,
       headers: { ...request.headers },
       ...body,
-      timeout: request.timeoutMs ?? NATIVE_CALL_CEILING_MS,
+      timeout: request.timeoutMs ?? CALL_CEILING_MS,
       maxBodyBytes: request.maxBodyBytes,
     });
     return { status: answer.status, text: answer.body };
@@ -267,7 +268,11 @@ async function sendFetch(request: HttpRequest): Promise<HttpResponse> {
   return { status: response.status, reason: response.statusText, text: await readBody(response, request.maxBodyBytes) };
 }
 
-/** Sends one request and returns its status and raw body text. */
+/**
+ * Sends one request and returns its status and raw body text. The native client keeps the time
+ * limit itself; fetch has none, so a call without a limit of its own is bounded here.
+ */
 export function sendHttp(request: HttpRequest): Promise<HttpResponse> {
-  return isNativePlatform() ? sendNative(request) : sendFetch(request);
+  if (isNativePlatform()) return sendNative(request);
+  return request.timeoutMs === undefined ? withinTimeLimit(sendFetch(request), CALL_CEILING_MS, `${request.method} call`) : sendFetch(request);
 }

@@ -5,7 +5,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createServer } from '../../server/app.ts';
 import type { Fault } from '../../server/control.ts';
 import { GENERAL_ERROR_TEXT } from '#/test/guide-api';
-import { HttpAnswerTooLargeError } from '#/platform/http';
+import { CALL_CEILING_MS, HttpAnswerTooLargeError } from '#/platform/http';
 import { session } from '#/session/session';
 import { AppService } from './app-service';
 import { AuthService } from './auth-service';
@@ -83,6 +83,7 @@ const photo = () => {
 /** One call of each body kind on each backend, with the time limit of the operation it stands for. */
 const calls: ReadonlyArray<readonly [string, RequestPlan]> = [
   ['guide GET (availability check)', { method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 }],
+  ['guide GET without a limit of its own (city images)', { method: 'GET', path: 'city-images', authorized: true, timeLimit: null }],
   ['guide form (password recovery)', { method: 'POST', path: 'user/forgot', authorized: false, body: { kind: 'form', fields: { email: 'ada@ulvennor.example', phone: '' } }, timeLimit: 10 }],
   ['guide JSON (sign-in)', { method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { email: 'ada@ulvennor.example', phone: '', password: 'ada12345', device_id: 'd', user: true } }, timeLimit: 20 }],
   ['guide multipart (profile photo)', { method: 'POST', path: 'user/profile', authorized: true, body: { kind: 'multipart', form: photo() }, timeLimit: 120 }],
@@ -107,8 +108,8 @@ async function untilReceived(path: string): Promise<void> {
  * Sends the plan. A stall is sent under fake timers (the server's own timers are faked with the
  * frame's, so the clock is first moved by a millisecond to let the server send what it sends
  * at once): once the server has the request and the call is waiting for the rest, the clock is
- * moved to one millisecond before the limit, where the call must still be waiting, and on to the
- * limit, where it must end.
+ * moved to one millisecond before the limit (the ceiling for a call without one), where the call
+ * must still be waiting, and on to the limit, where it must end.
  */
 async function sendThrough(plan: RequestPlan, stalls: boolean): Promise<Answer> {
   if (!stalls) return send(plan);
@@ -118,7 +119,7 @@ async function sendThrough(plan: RequestPlan, stalls: boolean): Promise<Answer> 
   await untilReceived(serverPath(plan));
   await vi.advanceTimersByTimeAsync(1);
   await realDelay(30);
-  await vi.advanceTimersByTimeAsync((plan.timeLimit ?? 0) * 1000 - 2);
+  await vi.advanceTimersByTimeAsync((plan.timeLimit === null ? CALL_CEILING_MS : plan.timeLimit * 1000) - 2);
   expect(settled).toBe(false);
   await vi.advanceTimersByTimeAsync(1);
   expect(settled).toBe(true);

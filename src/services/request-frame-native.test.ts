@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { GENERAL_ERROR_TEXT, guideUrl } from '#/test/guide-api';
-import { HttpAnswerTooLargeError, NATIVE_CALL_CEILING_MS } from '#/platform/http';
+import { HttpAnswerTooLargeError, CALL_CEILING_MS } from '#/platform/http';
 import { session } from '#/session/session';
 import { AuthService, profileUpdateForm } from './auth-service';
 import { MAX_ANSWER_BYTES, send, type FailureKind, type RequestPlan } from './request-frame';
@@ -69,10 +69,10 @@ describe('the time limit over the native client', () => {
     expect(optionsOf(0).id).not.toBe(optionsOf(1).id);
   });
 
-  it('bounds a call without a limit of its own by the native ceiling', async () => {
+  it('bounds a call without a limit of its own by the ceiling', async () => {
     native.request.mockResolvedValue({ status: 200, body: '{"status":true}' });
     await send({ method: 'GET', path: 'city-images', authorized: true, timeLimit: null });
-    expect(optionsOf(0).timeout).toBe(NATIVE_CALL_CEILING_MS);
+    expect(optionsOf(0).timeout).toBe(CALL_CEILING_MS);
   });
 });
 
