@@ -1,7 +1,8 @@
-import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { Fragment, lazy, Suspense, use, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { flushSync } from 'react-dom';
+import { Fragment, lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
-import { directScreen, routeArgument, useRootCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
+import { directScreen, routeArgument, useOpenCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
 import { useFirstPageSignal } from '#/library/helpers/first-page';
@@ -148,14 +149,32 @@ function Page({ children, withTexts = true }: PageProps): JSX.Element {
 }
 
 /**
- * A named page, built anew each time its route replaces the whole stack: the router keeps a page
- * of the same path that is already on the stack, and would show it again with its old state.
+ * A named page, built anew each time its route is opened: the router keeps a page of the same
+ * path that is already on the stack, and would show it again with its old state. A page closed by
+ * the back action is kept by the router too (for the browser's forward button), hidden; its screen
+ * goes once it has left, so nothing typed into it (a password) stays in the page, and it is built
+ * anew should the page come back.
  */
 function NamedPage({ name, children }: { readonly name: RouteName; readonly children: ReactElement }): JSX.Element {
-  const rootCount = useRootCount(name);
+  const openCount = useOpenCount(name);
+  const { routeInfo } = useIonRouter();
+  const lastRoute = useRef(routeInfo);
+  useEffect(() => {
+    lastRoute.current = routeInfo;
+  }, [routeInfo]);
+  // The opening whose screen was closed; a later opening is a fresh screen anyway.
+  const [closedOpening, setClosedOpening] = useState<number | undefined>(undefined);
+  const closed = closedOpening === openCount;
+  useIonViewDidLeave(() => {
+    if (lastRoute.current.routeAction === 'pop') setClosedOpening(openCount);
+  }, [openCount]);
+  useIonViewWillEnter(() => {
+    // Before the page is drawn coming in, so it never slides in empty.
+    if (closed) flushSync(() => setClosedOpening(undefined));
+  }, [closed]);
   return (
     <Page withTexts={name !== RouteName.splash}>
-      <Fragment key={rootCount}>{children}</Fragment>
+      <Fragment key={openCount}>{closed ? null : children}</Fragment>
     </Page>
   );
 }

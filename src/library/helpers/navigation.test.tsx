@@ -1,7 +1,7 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { directScreen, refusesBack, routeArgument, useNavigation, useRootCount } from './navigation';
+import { directScreen, refusesBack, routeArgument, useNavigation, useOpenCount } from './navigation';
 import { RouteName } from './route-names';
 
 const wrapper = ({ children }: { readonly children: ReactNode }) => <IonReactRouter>{children}</IonReactRouter>;
@@ -53,13 +53,26 @@ describe('named routes with an argument', () => {
   });
 });
 
-describe('root replacement', () => {
-  it('counts each replacement by its path, so a page already on the stack is built anew', () => {
-    const { result } = renderHook(() => ({ navigation: useNavigation(), shell: useRootCount(RouteName.bottomBar), signIn: useRootCount(RouteName.signIn) }), { wrapper });
-    const [shellBefore, signInBefore] = [result.current.shell, result.current.signIn];
+describe('openings', () => {
+  it('counts each root replacement and each push by its path, so a page already on the stack is built anew', () => {
+    const { result } = renderHook(
+      () => ({
+        navigation: useNavigation(),
+        shell: useOpenCount(RouteName.bottomBar),
+        signIn: useOpenCount(RouteName.signIn),
+        editing: useOpenCount(RouteName.editProfile),
+      }),
+      { wrapper },
+    );
+    const before = { shell: result.current.shell, signIn: result.current.signIn, editing: result.current.editing };
     act(() => result.current.navigation.replaceStack(RouteName.bottomBar));
-    act(() => result.current.navigation.push(RouteName.otherCategory));
-    act(() => result.current.navigation.replaceStack(RouteName.bottomBar));
-    expect([result.current.shell, result.current.signIn]).toEqual([shellBefore + 2, signInBefore]);
+    act(() => result.current.navigation.push(RouteName.editProfile));
+    act(() => result.current.navigation.push(RouteName.bottomBar));
+    act(() => result.current.navigation.open({ screen: 'search' }));
+    expect({ shell: result.current.shell, signIn: result.current.signIn, editing: result.current.editing }).toEqual({
+      shell: before.shell + 2,
+      signIn: before.signIn,
+      editing: before.editing + 1,
+    });
   });
 });

@@ -87,27 +87,28 @@ function forgetAllBut(path: string): void {
 }
 
 /**
- * How often each path has been made the root of the stack. The router keeps a page of the same
- * path that is already on the stack, so a page keyed by this count is built anew instead: a root
- * replacement always gives a fresh screen (a fresh tab shell from the QR content screen's home
- * button, for one).
+ * How often each path has been opened: made the root of the stack or pushed. The router keeps a
+ * page of the same path that is already on the stack (covered, or closed and kept for the
+ * browser's forward button) and would show it again with its old state, so a page keyed by this
+ * count is built anew instead: every opening gives a fresh screen (a fresh tab shell from the QR
+ * content screen's home button or after a saved profile, an empty sign-in form after recovery).
  */
-const rootCounts = new Map<string, number>();
-const rootListeners = new Set<() => void>();
+const openCounts = new Map<string, number>();
+const openListeners = new Set<() => void>();
 
-function countRoot(path: string): void {
-  rootCounts.set(path, (rootCounts.get(path) ?? 0) + 1);
-  for (const listener of rootListeners) listener();
+function countOpening(path: string): void {
+  openCounts.set(path, (openCounts.get(path) ?? 0) + 1);
+  for (const listener of openListeners) listener();
 }
 
-function onRootCount(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
+function onOpenCount(listener: () => void): () => void {
+  openListeners.add(listener);
+  return () => openListeners.delete(listener);
 }
 
-/** The number of root replacements with this path; a page keyed by it is rebuilt by each one. */
-export function useRootCount(path: string): number {
-  return useSyncExternalStore(onRootCount, () => rootCounts.get(path) ?? 0);
+/** The number of openings of this path; a page keyed by it is rebuilt by each one. */
+export function useOpenCount(path: string): number {
+  return useSyncExternalStore(onOpenCount, () => openCounts.get(path) ?? 0);
 }
 
 /** The directly opened screen under its key, if it is still on the stack. */
@@ -144,12 +145,15 @@ export function useNavigation(): Navigation {
   return useMemo<Navigation>(() => {
     const root = (path: string) => {
       forgetAllBut(path);
-      countRoot(path);
+      countOpening(path);
       router.navigateRoot(path);
     };
     return {
       replaceStack: (name) => root(name),
-      push: (name) => router.push(name, 'forward', 'push'),
+      push: (name) => {
+        countOpening(name);
+        router.push(name, 'forward', 'push');
+      },
       pushWith: (argument) => router.push(registerArgument(argument), 'forward', 'push'),
       open: (screen) => router.push(register(screen), 'forward', 'push'),
       replaceStackWith: (screen) => root(register(screen)),
