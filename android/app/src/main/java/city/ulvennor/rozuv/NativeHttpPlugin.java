@@ -151,6 +151,9 @@ public class NativeHttpPlugin extends Plugin {
             body = new HttpExchange.TextBody(text);
         } else if (options.has("parts")) {
             body = multipart(call.getArray("parts"));
+            // The call is kept until it settles; without this its options would hold the photo's
+            // base64 text, a third larger than the photo, for the whole upload.
+            options.remove("parts");
         }
         return new HttpExchange.Request(new URL(address), method, headers(call.getObject("headers")), body, maxBodyBytes);
     }
