@@ -55,6 +55,7 @@ public final class NativeHttpTests {
         cases.put("a body trickling over the network ends at the total limit", NativeHttpTests::tricklingOverNetwork);
         cases.put("a cancel closes a connection stalled in the body", NativeHttpTests::cancelStalledBody);
         cases.put("a body stalled short of its declared length ends at the total limit", NativeHttpTests::stalledShortOfLength);
+        cases.put("an upload the server does not take in ends at the total limit", NativeHttpTests::stalledUpload);
         cases.put("a declared length over the limit is refused before the body", NativeHttpTests::declaredLengthOverLimit);
         cases.put("redirects stay within the origin; 307 resends the multipart body, 303 drops it", NativeHttpTests::redirects);
         cases.put("a refused connection and a reset in the body are connection failures", NativeHttpTests::connectionFailures);
@@ -280,6 +281,28 @@ public final class NativeHttpTests {
     private static void stalledShortOfLength() throws Exception {
         try (Server server = stalling("HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{\"sta")) {
             expectFailure(HttpFailure.Kind.TIMEOUT, () -> send(get(server.url("/stall")), new CallGuard(500, CallGuard.SYSTEM_CLOCK)));
+        }
+    }
+
+    private static void stalledUpload() throws Exception {
+        try (ServerSocket deaf = new ServerSocket(0, 50, InetAddress.getLoopbackAddress())) {
+            // Takes the connection and never reads: the upload fills the socket buffers and blocks.
+            Thread acceptor = new Thread(() -> {
+                try {
+                    Socket client = deaf.accept();
+                    Thread.sleep(60_000);
+                    client.close();
+                } catch (Exception e) {
+                    // The test is over.
+                }
+            });
+            acceptor.setDaemon(true);
+            acceptor.start();
+            byte[] photo = new byte[64 << 20];
+            MultipartBody body = MultipartBody.of(Collections.singletonList(MultipartBody.Part.file("photo", "a.jpg", "application/octet-stream", photo)), () -> "B0UND");
+            URL url = new URL("http://127.0.0.1:" + deaf.getLocalPort() + "/api/user/profile");
+            HttpExchange.Request upload = new HttpExchange.Request(url, "POST", Collections.<String, String>emptyMap(), body, 1 << 20);
+            expectFailure(HttpFailure.Kind.TIMEOUT, () -> send(upload, new CallGuard(500, CallGuard.SYSTEM_CLOCK)));
         }
     }
 
