@@ -17,6 +17,7 @@ import java.util.Collections;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 import java.util.concurrent.ScheduledExecutorService;
 import java.util.concurrent.TimeUnit;
@@ -40,7 +41,8 @@ public final class NativeHttpTests {
     /** Longest any case may take; a case that hangs has failed (a limit or cancel did not work). */
     private static final long CASE_TIMEOUT_MS = 20_000;
 
-    private static final ScheduledExecutorService WATCHDOG = Executors.newSingleThreadScheduledExecutor(daemon());
+    private static final ScheduledExecutorService TIMERS = Executors.newSingleThreadScheduledExecutor(daemon());
+    private static final ExecutorService ABORTS = Executors.newCachedThreadPool(daemon());
 
     public static void main(String[] args) throws Exception {
         Map<String, Case> cases = new LinkedHashMap<>();
@@ -273,7 +275,7 @@ public final class NativeHttpTests {
         try (Server server = stalling("HTTP/1.1 200 OK\r\nConnection: close\r\n\r\n{\"sta")) {
             // Its limit (a minute) is longer than any case may take: only the cancel ends it.
             CallGuard guard = new CallGuard(60_000, CallGuard.SYSTEM_CLOCK);
-            WATCHDOG.schedule(guard::cancel, 200, TimeUnit.MILLISECONDS);
+            TIMERS.schedule(() -> HttpExchange.endOn(ABORTS, guard::cancel), 200, TimeUnit.MILLISECONDS);
             expectFailure(HttpFailure.Kind.CANCELLED, () -> send(get(server.url("/stall")), guard));
         }
     }
@@ -370,7 +372,7 @@ public final class NativeHttpTests {
     // ---- helpers ----
 
     private static HttpExchange.Answer send(HttpExchange.Request request, CallGuard guard) throws HttpFailure {
-        return HttpExchange.send(request, guard, WATCHDOG);
+        return HttpExchange.send(request, guard, TIMERS, ABORTS);
     }
 
     private static HttpExchange.Request get(URL url) {

@@ -68,7 +68,7 @@ final class CallGuard {
         abort.run();
     }
 
-    /** The time limit passed (the watchdog's timer). */
+    /** The time limit passed (the timer of the call). */
     void expire() {
         end(State.EXPIRED);
     }

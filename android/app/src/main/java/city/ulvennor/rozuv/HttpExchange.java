@@ -10,6 +10,8 @@ import java.net.URL;
 import java.net.UnknownHostException;
 import java.nio.charset.StandardCharsets;
 import java.util.Map;
+import java.util.concurrent.Executor;
+import java.util.concurrent.RejectedExecutionException;
 import java.util.concurrent.ScheduledExecutorService;
 import java.util.concurrent.ScheduledFuture;
 import java.util.concurrent.TimeUnit;
@@ -122,11 +124,13 @@ final class HttpExchange {
     }
 
     /**
-     * Sends the request and reads its answer, or throws why there is none. The watchdog ends the
-     * call when the guard's time runs out, closing the connection under whatever step blocks.
+     * Sends the request and reads its answer, or throws why there is none. When the guard's time
+     * runs out, {@code timers} ends the call, closing the connection under whatever step blocks.
+     * The closing itself runs on {@code aborts}: an HTTP stack may take its time to close, and the
+     * timer thread serves every other call's limit too.
      */
-    static Answer send(Request request, CallGuard guard, ScheduledExecutorService watchdog) throws HttpFailure {
-        ScheduledFuture<?> timer = watchdog.schedule(guard::expire, Math.max(1, guard.remainingMs()), TimeUnit.MILLISECONDS);
+    static Answer send(Request request, CallGuard guard, ScheduledExecutorService timers, Executor aborts) throws HttpFailure {
+        ScheduledFuture<?> timer = timers.schedule(() -> endOn(aborts, guard::expire), Math.max(1, guard.remainingMs()), TimeUnit.MILLISECONDS);
         HttpURLConnection connection = null;
         boolean answered = false;
         try {
@@ -162,6 +166,15 @@ final class HttpExchange {
             if (connection != null) {
                 connection.disconnect();
             }
+        }
+    }
+
+    /** Runs {@code end} on {@code aborts}, or here when that pool no longer takes work. */
+    static void endOn(Executor aborts, Runnable end) {
+        try {
+            aborts.execute(end);
+        } catch (RejectedExecutionException e) {
+            end.run();
         }
     }
 
@@ -207,7 +220,7 @@ final class HttpExchange {
             connection.setInstanceFollowRedirects(false);
             connection.setRequestMethod(request.method);
             // Each socket wait is bounded by the time left too, in case closing the connection
-            // from the watchdog does not wake it.
+            // does not wake it.
             int left = (int) Math.min(Math.max(1, guard.remainingMs()), Integer.MAX_VALUE);
             connection.setConnectTimeout(left);
             connection.setReadTimeout(left);

@@ -38,13 +38,13 @@ public class NativeHttpPlugin extends Plugin {
     // hold up all other plugins' calls; several screens also load in parallel. Each request gets
     // a thread of its own, and idle threads end by themselves.
     private final ExecutorService requests = Executors.newCachedThreadPool();
-    // Ends calls whose time has run out and carries out cancels, off the plugins' thread.
-    private final ScheduledThreadPoolExecutor watchdog = new ScheduledThreadPoolExecutor(1);
+    // The time limits of the running calls; ending a call runs on the request threads above.
+    private final ScheduledThreadPoolExecutor timers = new ScheduledThreadPoolExecutor(1);
     private final Map<String, CallGuard> running = new ConcurrentHashMap<>();
 
     public NativeHttpPlugin() {
         // A finished call's timer goes at once instead of waiting out its limit in the queue.
-        watchdog.setRemoveOnCancelPolicy(true);
+        timers.setRemoveOnCancelPolicy(true);
     }
 
     /**
@@ -83,28 +83,28 @@ public class NativeHttpPlugin extends Plugin {
         String id = call.getString("id");
         CallGuard guard = id == null ? null : running.get(id);
         if (guard != null) {
-            try {
-                watchdog.execute(guard::cancel);
-            } catch (RejectedExecutionException e) {
-                guard.cancel();
-            }
+            // Closing the connection is left to a request thread, off the plugins' thread.
+            HttpExchange.endOn(requests, guard::cancel);
         }
         call.resolve();
     }
 
     @Override
     protected void handleOnDestroy() {
+        // The cancels close connections, which may write to the network (the end of a TLS
+        // session): not on the main thread, where this runs. Queued first, they still run once
+        // the pool takes no new work.
         for (CallGuard guard : running.values()) {
-            guard.cancel();
+            HttpExchange.endOn(requests, guard::cancel);
         }
-        requests.shutdownNow();
-        watchdog.shutdownNow();
+        requests.shutdown();
+        timers.shutdownNow();
     }
 
     private void run(PluginCall call, String id, CallGuard guard) {
         try {
             // The options are read here, off the plugins' thread: decoding a photo takes a while.
-            HttpExchange.Answer answer = HttpExchange.send(requestOf(call), guard, watchdog);
+            HttpExchange.Answer answer = HttpExchange.send(requestOf(call), guard, timers, requests);
             JSObject result = new JSObject();
             result.put("status", answer.status);
             result.put("body", answer.body);
