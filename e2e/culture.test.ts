@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectPlaying, expectSeen } from './support/seen';
 
 const CATALOGUE = '/culture/api/event/index';
 const REGISTER = '/culture/api/event/register';
@@ -172,6 +173,8 @@ test.describe('event detail', () => {
     await topPage(page).getByRole('button', { name: 'Play video' }).click();
     await expect(page).toHaveURL(/\/showVideo\?/);
     await expect(topPage(page).locator('video source').first()).toHaveAttribute('src', /ulvennor\.mp4$/);
+    await expectSeen(topPage(page).locator('video'), 100);
+    await expectPlaying(topPage(page).locator('video'));
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Colours of the Gulf' })).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectPlaying, expectSeen } from './support/seen';
 
 /** Opens an item through "more", a category and, when the category has several, a type. */
 async function openItem(page: Page, category: string, type: string | undefined, item: RegExp): Promise<void> {
@@ -64,6 +65,8 @@ test.describe('videos', () => {
     await expect(topPage(page).getByText('A short look at a day in the city.')).toBeVisible();
     await expectAccessible(page, 'videos');
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expectSeen(video, 100);
+    await expectPlaying(video);
     expect((await backend.requests('/api/video/detail')).map((request) => request.body)).toEqual(['id=1901']);
   });
 
