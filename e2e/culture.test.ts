@@ -179,6 +179,34 @@ test.describe('event detail', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Colours of the Gulf' })).toBeVisible();
   });
 
+  const posters: [string, Record<string, unknown>[] | undefined, string, RegExp][] = [
+    ['the poster', undefined, 'Colours of the Gulf', /content\/9\.jpg$|^blob:/],
+    ['the city picture in place of a poster that cannot be loaded', [fixtureEvent(9, 'Lost poster', '01.01.2030 10:00', { poster: 'http://localhost:8787/media/content/missing.jpg' })], 'Lost poster', /ulvennorprofil\.jpg$/],
+  ];
+  for (const [label, events, title, picture] of posters) {
+    test(`${label} is as high as its box, centred, its sides cut off`, async ({ page, backend }) => {
+      if (events !== undefined) await backend.override({ path: CATALOGUE, body: { status: true, data: events } });
+      await openEvents(page);
+      await openEvent(page, title);
+      const poster = topPage(page).getByRole('button', { name: 'Event poster' });
+      await expectSeen(poster, 100);
+      const shown = poster.locator('img.cached-picture__img:not(.cached-picture__img--loading)');
+      await expect(shown).toHaveAttribute('src', picture);
+      await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const { box, drawn, shape } = await shown.evaluate((img: HTMLImageElement) => {
+        const frame = img.closest('button')?.getBoundingClientRect();
+        const { left, width, height } = img.getBoundingClientRect();
+        return { box: { left: frame?.left ?? 0, width: frame?.width ?? 0, height: frame?.height ?? 0 }, drawn: { left, width, height }, shape: img.naturalWidth / img.naturalHeight };
+      });
+      expect(box.height).toBeCloseTo(400, 0);
+      expect(drawn.height).toBeCloseTo(box.height, 0);
+      expect(drawn.width).toBeCloseTo(box.height * shape, 0);
+      // Wider than the box, so cut off alike on both sides: no bands above, below or beside.
+      expect(drawn.width).toBeGreaterThan(box.width);
+      expect(drawn.left + drawn.width / 2).toBeCloseTo(box.left + box.width / 2, 0);
+    });
+  }
+
   const withoutBar: [string, Record<string, unknown>][] = [
     ['a cancelled event', fixtureEvent(9, 'Called off', '01.01.2030 10:00', { status: 0 })],
     ['a completed event', fixtureEvent(9, 'All over', '01.01.2020 10:00', { status: 2 })],

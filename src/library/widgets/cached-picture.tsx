@@ -9,8 +9,11 @@ export interface CachedPictureProps {
   readonly alt: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  /** How the picture meets its box: cropped (cover), whole (contain) or stretched to it (fill). */
-  readonly fit?: 'cover' | 'contain' | 'fill';
+  /**
+   * How the picture meets its box: cropped (cover), whole (contain), stretched to it (fill), or
+   * as high as the box, centred and cut at the sides when it is wider (height).
+   */
+  readonly fit?: 'cover' | 'contain' | 'fill' | 'height';
   /** Shown while the picture loads; a light box by default. */
   readonly placeholder?: ReactNode;
   /** Shown when the picture fails: a picture address, or any element. The city picture by default. */
@@ -74,10 +77,11 @@ function Picture({ src, alt, className, style, fit = 'cover', placeholder, fallb
     setPhase('failed');
     onError?.();
   };
-  const fitStyle: CSSProperties = { objectFit: fit };
+  const fitStyle: CSSProperties | undefined = fit === 'height' ? undefined : { objectFit: fit };
+  const classes = ['cached-picture', ...(fit === 'height' ? ['cached-picture--fit-height'] : []), ...(className ? [className] : [])];
 
   return (
-    <div ref={attach} className={`cached-picture${className ? ` ${className}` : ''}`} style={style}>
+    <div ref={attach} className={classes.join(' ')} style={style}>
       {phase === 'failed' ? (
         typeof fallback === 'string' ? (
           <img className="cached-picture__img" src={fallback} alt={alt} style={fitStyle} />

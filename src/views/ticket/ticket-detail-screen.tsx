@@ -39,7 +39,7 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
           aria-label={t('a11y.poster')}
           onClick={() => navigation.pushWith({ name: RouteName.showImage, value: ticket.poster ?? '' })}
         >
-          <CachedPicture src={ticket.poster} alt="" fit="contain" placeholder={<Loader />} />
+          <CachedPicture src={ticket.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
           <div className="ticket-detail-screen__strip" style={{ height: css.height(60) }}>
