@@ -174,8 +174,8 @@ test.describe('QR content', () => {
     expect(await spoken(page)).toEqual([
       {
         text:
-          'Lodos Clock TowerThe clock tower was raised in 1892, under Hasan Lodos, the first mayor of the city. ' +
-          'The clocks on its four faces were brought from Istanbul.Its bell can be heard down to the gulf at every hour.',
+          'Lodos Clock Tower The clock tower was raised in 1892, under Hasan Lodos, the first mayor of the city. ' +
+          'The clocks on its four faces were brought from Istanbul. Its bell can be heard down to the gulf at every hour.',
         lang: 'en-US',
         pitch: 1,
       },
@@ -190,7 +190,10 @@ test.describe('QR content', () => {
     await readAloud.click();
     const [speech] = await spoken(page);
     expect(speech?.lang).toBe('tr-TR');
-    expect(speech?.text.startsWith('Lodos Saat KulesiSaat kulesi 1892')).toBe(true);
+    expect(speech?.text).toBe(
+      'Lodos Saat Kulesi Saat kulesi 1892 yılında, kentin ilk belediye başkanı Hasan Lodos döneminde dikildi. ' +
+        'Dört yüzündeki saatler İstanbul’dan getirildi. Kulenin çanı her saat başı körfeze kadar duyulur.',
+    );
   });
 
   test('plays the recording at once, with its times and ten-second jumps', async ({ page, backend }) => {

@@ -128,7 +128,21 @@ describe('sanitizeHtml: legitimate content keeps its look', () => {
 
 describe('htmlText', () => {
   it('gives the words without markup, entities decoded and script left out', () => {
-    expect(htmlText('<p>Built in <strong>1892</strong> &amp; rebuilt</p><script>alert("x")</script><p>Bell</p>')).toBe('Built in 1892 & rebuiltBell');
+    expect(htmlText('<p>Built in <strong>1892</strong> &amp; rebuilt</p><script>alert("x")</script><p>Bell</p>')).toBe('Built in 1892 & rebuilt Bell');
+  });
+
+  it.each([
+    ['paragraphs', '<p>One.</p><p>Two.</p>', 'One. Two.'],
+    ['line breaks', 'One<br>Two<br/>Three', 'One Two Three'],
+    ['list items', '<ul><li>Bell</li><li>Clock</li></ul><ol><li>Stairs</li></ol>', 'Bell Clock Stairs'],
+    ['headings and divisions', '<h2>Tower</h2><div>Raised <em>in</em> 1892</div>', 'Tower Raised in 1892'],
+    ['table cells', '<table><tr><td>Open</td><td>09:00</td></tr></table>', 'Open 09:00'],
+    ['inline tags inside a word', '<p><b>Ku</b>le<i>nin</i> <a href="#">ça</a>nı</p>', 'Kulenin çanı'],
+    ['inline tags nested in blocks', '<p>A <b>bold <i>word</i></b></p><p><span>next</span></p>', 'A bold word next'],
+    ['runs of white space', '<p>  One \n\t two  </p>\n\n<p>three&nbsp;&nbsp;four</p>', 'One two three four'],
+    ['no text at all', '<p></p><br>', ''],
+  ])('keeps the words of %s apart, and no more', (_case, html, text) => {
+    expect(htmlText(html)).toBe(text);
   });
 });
 

@@ -67,10 +67,36 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** The words of a backend HTML fragment without its markup, as a person would read them out. */
+/**
+ * Elements that stand on a line of their own. Their text ends a word where the next one begins,
+ * so a speech engine must get a space between them; inline markup (bold, links) stays inside a
+ * word.
+ */
+const OWN_LINE_ELEMENTS = new Set([
+  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'BR', 'CAPTION', 'DD', 'DETAILS', 'DIV', 'DL', 'DT', 'FIGCAPTION', 'FIGURE',
+  'FOOTER', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL', 'P', 'PRE', 'SECTION', 'SUMMARY',
+  'TABLE', 'TD', 'TH', 'TR', 'UL',
+]);
+
+/**
+ * The words of a backend HTML fragment without its markup, as a person would read them out:
+ * blocks, line breaks and list items apart by one space, runs of white space as one space.
+ */
 export function htmlText(html: string): string {
   const body = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body;
-  return body.textContent;
+  const pieces: string[] = [];
+  const walk = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      pieces.push(node.textContent ?? '');
+      return;
+    }
+    const ownLine = node instanceof Element && OWN_LINE_ELEMENTS.has(node.tagName);
+    if (ownLine) pieces.push(' ');
+    node.childNodes.forEach(walk);
+    if (ownLine) pieces.push(' ');
+  };
+  walk(body);
+  return pieces.join('').replace(/\s+/g, ' ').trim();
 }
 
 const keepLinksInert = (event: MouseEvent<HTMLDivElement>) => {

@@ -37,10 +37,26 @@ describe('readAloudRequest', () => {
     [undefined, 'en-US'],
   ])('with language id %s reads in %s at pitch 1.0', (langId, lang) => {
     expect(readAloudRequest({ title: 'Saat Kulesi', content: '<p>1892 yılında <b>dikildi</b>.</p>' }, langId)).toEqual({
-      text: 'Saat Kulesi1892 yılında dikildi.',
+      text: 'Saat Kulesi 1892 yılında dikildi.',
       lang,
       pitch: 1.0,
     });
+  });
+
+  it.each([
+    [
+      'a title and several blocks',
+      'Lodos Saat Kulesi',
+      '<p>Saatler İstanbul’dan getirildi.</p><p>Kulenin çanı duyulur.</p>',
+      'Lodos Saat Kulesi Saatler İstanbul’dan getirildi. Kulenin çanı duyulur.',
+    ],
+    ['a line break', 'Lodos Clock Tower', 'Raised in 1892<br>Bell at every hour', 'Lodos Clock Tower Raised in 1892 Bell at every hour'],
+    ['a list', 'Opening hours', '<p>Open on</p><ul><li>Monday</li><li>Friday</li></ul>', 'Opening hours Open on Monday Friday'],
+    ['inline tags inside a word', 'Kule', '<p><b>Ku</b>le<strong><i>nin</i></strong> çanı</p>', 'Kule Kulenin çanı'],
+    ['a title with white space at its end', 'Kule ', '<p>Çan</p>', 'Kule Çan'],
+    ['content that is only markup', 'Kule', '<p></p>', 'Kule'],
+  ])('reads %s with one space between the words of each part', (_case, title, content, text) => {
+    expect(readAloudRequest({ title, content }, 1).text).toBe(text);
   });
 
   it('reads an absent title or content as nothing', () => {

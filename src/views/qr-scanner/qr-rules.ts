@@ -22,9 +22,11 @@ export const forwardTen = (position: number, duration: number): number => Math.m
 export const backTen = (position: number): number => Math.max(0, wholeSeconds(position) - 10);
 
 /**
- * What the speaker button reads: the title straight followed by the content's words (no
- * separator, an absent part read as nothing), in Turkish for language id 1, else in English.
+ * What the speaker button reads: the title, then the content's words, one space between them
+ * (a speech engine reads words run together as one), an absent part read as nothing; in Turkish
+ * for language id 1, else in English.
  */
 export function readAloudRequest(item: QrL, langId: number | undefined): SpeechRequest {
-  return { text: `${item.title ?? ''}${htmlText(item.content ?? '')}`, lang: langId === 1 ? 'tr-TR' : 'en-US', pitch: 1.0 };
+  const text = [(item.title ?? '').trim(), htmlText(item.content ?? '')].filter((part) => part !== '').join(' ');
+  return { text, lang: langId === 1 ? 'tr-TR' : 'en-US', pitch: 1.0 };
 }
