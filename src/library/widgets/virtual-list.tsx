@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type FocusEvent, type JSX, type ReactNode } from 'react';
 import './virtual-list.css';
 
@@ -34,6 +34,19 @@ async function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
   }
   return null;
+}
+
+/**
+ * A drawn row's height. A row that is not laid out yet measures 0: the rows of a content element
+ * whose own drawing has not run yet, or of a page that is hidden. Taken as it is, every such row
+ * would make room for more rows in the view, which are drawn and measure 0 too, one round after
+ * the other until React gives up on a long list; such a row keeps the height it had (or the
+ * expected one) until it is laid out and measured again.
+ */
+function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLElement, Element>, expected: number): number {
+  const height = measureElement(element, entry, virtualizer);
+  if (height > 0) return height;
+  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(element))) ?? expected;
 }
 
 /** The index of the row that holds `node`, if it is one of the list's rows. */
@@ -97,6 +110,7 @@ export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, cla
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedHeight,
+    measureElement: (element, entry, instance) => rowHeight(element, entry, instance, estimatedHeight),
     gap,
     overscan: OVERSCAN,
     scrollMargin: offset,

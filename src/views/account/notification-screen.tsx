@@ -8,10 +8,11 @@ import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
+import { VirtualList } from '#/library/widgets/virtual-list';
 import { AccountListsService } from '#/services/account-lists-service';
 import './notification-screen.css';
 
-/** The messages the backend holds for the user or guest, in its order; the list only shows. */
+/** The messages the backend holds for the user or guest, in its order, of any number; the list only shows. */
 export function NotificationScreen(): JSX.Element {
   const { t } = useTranslation();
   const load = useScreenLoad(() => new AccountListsService().getNotification().then((record) => fromRecord(record, (r) => r.data)), []);
@@ -24,17 +25,22 @@ export function NotificationScreen(): JSX.Element {
         {load.state === 'failed' && <NoDataWidget text={load.message} />}
         {load.state === 'empty' && <NoDataWidget text={t('notification.no_notification')} />}
         {load.state === 'ready' && (
-          <ul className="notification-list" style={{ padding: css.width(16) }}>
-            {load.data.map((entry, index) => (
-              <li key={entry.uniq ?? `at-${index}`} className="notification-list__entry">
+          <VirtualList
+            style={{ margin: css.width(16) }}
+            items={load.data}
+            // An entry of a one-line title and a one-line message; longer ones are measured.
+            estimatedHeight={72}
+            gap={12}
+            renderRow={(entry) => (
+              <div className="notification-list__entry">
                 <IonIcon icon={notifications} aria-hidden="true" className="notification-list__icon" />
                 <div className="notification-list__texts">
                   {entry.title !== undefined && entry.title !== '' && <CustomText as="h2" text={entry.title} size={16} weight={700} align="start" />}
                   {entry.message !== undefined && entry.message !== '' && <CustomText text={entry.message} size={14} align="start" />}
                 </div>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         )}
       </IonContent>
     </>

@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, test, topPage, type Backend, type Override } from './support/fixtures';
+import { expectSeen } from './support/seen';
+
+/** As many entries as a list may ever hold: only the rows in view may be drawn. */
+const COUNT = 10_000;
+const LAST = `Entry ${COUNT}`;
+
+const entries = <T>(make: (number: number) => T): T[] => Array.from({ length: COUNT }, (_, index) => make(index + 1));
+const picture = (number: number) => `http://localhost:8787/media/content/${(number % 5) + 1}.jpg`;
+const item = (number: number) => ({ id: number, title: `Entry ${number}`, summary: '', image: picture(number), type_id: 1 });
+
+const homeTile = (page: Page, name: string) => page.getByRole('region', { name: 'Home page' }).getByRole('button', { name, exact: true });
+
+interface LongList {
+  readonly name: string;
+  readonly override: Override;
+  /** From the home tab to the list. */
+  readonly open: (page: Page) => Promise<void>;
+  /** Where the list is drawn. */
+  readonly within: (page: Page) => Locator;
+  /** The row of the entry titled `title`; a button that holds the title by default. */
+  readonly row?: (within: Locator, title: string) => Locator;
+}
+
+const buttonHolding = (within: Locator, title: string) => within.getByRole('button', { name: new RegExp(`\\b${title}\\b`) });
+
+const transportTab = (page: Page) => page.getByRole('tabpanel', { name: 'Transport' });
+
+const lists: readonly LongList[] = [
+  {
+    name: 'the items of a category with one type',
+    override: { path: '/api/category/places', body: { status: true, data: [{ type_id: 1, type_name: 'Everything', type_icon: '', datas: entries(item) }] } },
+    open: (page) => homeTile(page, 'Places to Visit').click(),
+    within: topPage,
+  },
+  {
+    name: 'the transport tab with one category',
+    override: { path: '/api/transport', body: { status: true, data: [{ type_id: 1, type_name: 'Stops', type_icon: '', datas: entries(item) }] } },
+    open: (page) => page.getByRole('tab', { name: 'Transport' }).click(),
+    within: transportTab,
+  },
+  {
+    name: 'a transport category opened from the transport tab',
+    override: {
+      path: '/api/transport',
+      body: {
+        status: true,
+        data: [
+          { type_id: 1, type_name: 'Stops', type_icon: '', datas: entries(item) },
+          { type_id: 2, type_name: 'Piers', type_icon: '', datas: [] },
+        ],
+      },
+    },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Transport' }).click();
+      await transportTab(page).getByRole('button', { name: 'Stops' }).click();
+    },
+    within: topPage,
+  },
+  {
+    name: 'the liked list',
+    override: { path: '/api/user/likes', body: { status: true, data: entries((number) => ({ title: `Entry ${number}`, image: picture(number), type: 'places', id: number })) } },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Liked', exact: true }).click();
+    },
+    within: topPage,
+  },
+  {
+    name: 'the notifications',
+    override: { path: '/api/user/notifications', body: { status: true, data: entries((number) => ({ uniq: number, title: `Entry ${number}`, message: 'Note' })) } },
+    open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+    within: topPage,
+    row: (within, title) => within.getByRole('heading', { name: title, exact: true }),
+  },
+  {
+    name: 'the event list',
+    override: {
+      path: '/culture/api/event/index',
+      body: { status: true, data: entries((number) => ({ id: number, title: `Entry ${number}`, start_datetime: '01.06.2099 10:00', end_datetime: '01.06.2099 12:00' })), message: '' },
+    },
+    open: (page) => page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Events', exact: true }).click(),
+    within: topPage,
+  },
+  {
+    name: 'the search results',
+    override: { path: '/api/home/search', body: { status: true, data: entries((number) => ({ list_type: 'places', id: number, title: `Entry ${number}`, type: 'Places' })) } },
+    open: async (page) => {
+      await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }).click();
+      // The results follow the edits made once the index is in.
+      const field = page.getByPlaceholder('Search');
+      await expect(async () => {
+        await field.fill('');
+        await field.fill('entry');
+        await expect(page.locator('.search-screen__row').first()).toBeAttached({ timeout: 500 });
+      }).toPass();
+    },
+    within: topPage,
+  },
+];
+
+/** Whether `row` is drawn with its top inside the screen. */
+async function inView(page: Page, row: Locator): Promise<boolean> {
+  if ((await row.count()) === 0) return false;
+  const box = await row.boundingBox();
+  return box !== null && box.y >= 0 && box.y < (page.viewportSize()?.height ?? 0);
+}
+
+/** Turns the mouse wheel over the middle of the screen until `row` comes into view, as a person flicks through a list. */
+async function wheelTo(page: Page, row: Locator): Promise<void> {
+  await page.mouse.move(180, 500);
+  for (let turn = 0; turn < 400 && !(await inView(page, row)); turn += 1) await page.mouse.wheel(0, 50_000);
+}
+
+test.beforeEach(async ({ backend }) => {
+  await backend.override({ path: '/api/info-popup', body: { status: false } });
+});
+
+/** Opens the list, sees its first entry, then wheels down to its last one, with the app still up. */
+async function scrollThrough(page: Page, backend: Backend, list: LongList): Promise<void> {
+  await backend.override(list.override);
+  await openSignedIn(page, 'seed-token-ada');
+  await list.open(page);
+
+  const within = list.within(page);
+  const row = (title: string) => (list.row ?? buttonHolding)(within, title);
+  await expectSeen(row('Entry 1'));
+  await wheelTo(page, row(LAST));
+  await expectSeen(row(LAST));
+  await expect(page.locator('.root-error')).toHaveCount(0);
+  // Only the rows around the view are drawn, never the whole list.
+  expect(await within.getByRole('listitem').count()).toBeLessThan(40);
+}
+
+test.describe('long lists', () => {
+  for (const list of lists) {
+    test(`${list.name}: ${COUNT} entries scroll to the last one`, ({ page, backend }) => scrollThrough(page, backend, list));
+  }
+});
+
+test.describe('long lists on a desktop screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+  for (const list of lists.slice(0, 2)) {
+    test(`${list.name}: ${COUNT} entries scroll to the last one`, ({ page, backend }) => scrollThrough(page, backend, list));
+  }
+});
