@@ -1,6 +1,6 @@
 import { BarcodeScanner, LensFacing, type CameraPermissionState } from '@capacitor-mlkit/barcode-scanning';
 import { debugLog } from './debug-log';
-import type { CameraPermission, ScannerEngine } from './qr-scanner';
+import type { CameraPermission, ScannerEngine } from './qr-scanner-engine';
 
 /** The camera picture lies under the WebView; the page lets it through while this class is set. */
 const CAMERA_BEHIND = 'qr-camera-behind';

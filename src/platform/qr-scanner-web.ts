@@ -1,7 +1,7 @@
 import { BarcodeDetector as ZxingBarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { debugLog } from './debug-log';
-import type { CameraPermission, ScannerEngine } from './qr-scanner';
+import type { CameraPermission, ScannerEngine } from './qr-scanner-engine';
 import { browserPermissionState } from './browser-permission';
 
 /** How often a frame of the camera is given to the detector. */
