@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, modalNamed, openSignedIn, test, topPage, type Backend } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 const PHOTO = readFileSync(new URL('../server/media/content/1.jpg', import.meta.url));
 
@@ -13,6 +14,16 @@ async function openEditing(page: Page, backend: Backend): Promise<void> {
   await expect(page).toHaveURL(/\/editProfile$/);
   // The hints show the profile as the backend has it.
   await expect(topPage(page).getByPlaceholder('visitor@ulvennor.example')).toBeVisible();
+}
+
+/** Chooses the photo from the gallery with the finger, as a person does, and closes the sheet. */
+async function tapPhotoFromGallery(page: Page): Promise<void> {
+  await tapSeen(topPage(page).getByRole('button', { name: 'Change photo' }));
+  const sheet = modalNamed(page, 'Choose a profile photo');
+  const chooser = page.waitForEvent('filechooser');
+  await tapSeen(sheet.getByRole('button', { name: 'Gallery' }));
+  await (await chooser).setFiles({ name: 'avatar.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+  await tapSeen(sheet.getByRole('button', { name: 'Close' }));
 }
 
 const updates = async (backend: Backend) => (await backend.requests('/api/user/profile')).filter((request) => request.method === 'POST');
@@ -64,6 +75,44 @@ test.describe('profile editing', () => {
     const photo = ((await profile.json()) as { data: { photo: string } }).data.photo;
     expect(photo).toMatch(/\/media\/uploads\/1\.jpg$/);
     expect((await page.request.get(photo)).headers()['content-type']).toBe('image/jpeg');
+  });
+
+  test('after a save the tab shell opens afresh on its first tab, and its profile tab shows the new photo', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await tapPhotoFromGallery(page);
+    await tapSeen(topPage(page).getByRole('button', { name: 'Save' }));
+
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expectSeen(page.getByRole('region', { name: 'Home page' }));
+    // A fresh shell asks for the city's notice again.
+    await expect.poll(async () => (await backend.requests('/api/info-popup')).length).toBe(2);
+
+    await tapSeen(page.getByRole('tab', { name: 'Profile' }));
+    const avatar = topPage(page).getByRole('img', { name: 'Profile photo' });
+    await expectSeen(avatar);
+    // The picture cache hands out its own addresses: the avatar draws the very bytes sent.
+    const drawnBytes = () =>
+      avatar.evaluate(async (image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? (await (await fetch(image.src)).arrayBuffer()).byteLength : 0));
+    await expect.poll(drawnBytes).toBe(PHOTO.length);
+  });
+
+  test('an upload on its way shows on the save button, and a second press sends nothing more', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await tapPhotoFromGallery(page);
+    // The backend holds the upload until the test has looked.
+    await backend.override({ method: 'POST', path: '/api/user/profile', delayMs: 6000, times: 1 });
+
+    const save = topPage(page).getByRole('button', { name: 'Save' });
+    await tapSeen(save);
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await expectSeen(save.locator('.busy-primary-button__spinner'), 12);
+    await expect(topPage(page).getByRole('status')).toHaveText('Saving your profile');
+    await tapSeen(save);
+    await save.press('Enter');
+
+    await expect(page).toHaveURL(/\/bottomBar$/, { timeout: 20_000 });
+    expect(await updates(backend)).toHaveLength(1);
   });
 
   test('a phone too short for the country is refused while typing and blocks saving', async ({ page, backend }) => {

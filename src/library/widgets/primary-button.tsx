@@ -1,4 +1,4 @@
-import type { JSX, MouseEvent } from 'react';
+import type { JSX, MouseEvent, ReactNode } from 'react';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import './primary-button.css';
@@ -13,6 +13,10 @@ export interface PrimaryButtonProps {
   /** "submit" inside a form, so the enter key of the last field submits it. */
   readonly type?: 'button' | 'submit';
   readonly className?: string;
+  /** The press is on its way, as assistive technology is told (`BusyPrimaryButton` draws it and takes the presses). */
+  readonly busy?: boolean;
+  /** A piece drawn before the label, such as a busy spinner. */
+  readonly children?: ReactNode;
 }
 
 /** A full-width raised button with corners of radius 12 and the label at size 16. */
@@ -24,6 +28,8 @@ export function PrimaryButton({
   disabled = false,
   type = 'button',
   className,
+  busy = false,
+  children,
 }: PrimaryButtonProps): JSX.Element {
   return (
     <button
@@ -31,8 +37,12 @@ export function PrimaryButton({
       className={`primary-button${className ? ` ${className}` : ''}`}
       style={{ color: labelColor, background, fontSize: css.text(16) }}
       disabled={disabled}
+      aria-busy={busy || undefined}
+      // Not disabled while busy: that would throw the focus off the button mid-press.
+      aria-disabled={busy || undefined}
       onClick={onClick}
     >
+      {children}
       {label}
     </button>
   );

@@ -18,7 +18,7 @@ import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { CenteredLoader } from '#/library/widgets/loader';
-import { PrimaryButton } from '#/library/widgets/primary-button';
+import { BusyPrimaryButton } from '#/library/widgets/busy-primary-button';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { AddImageLogic } from '#/logic/add-image-logic';
 import type { PhotoSource } from '#/platform/photo-picker';
@@ -54,7 +54,17 @@ export default function EditProfileScreen(): JSX.Element {
   const [, redraw] = useState(0);
   const emailRef = useRef<HTMLIonInputElement>(null);
   const phoneRef = useRef<HTMLIonInputElement>(null);
+  // One save at a time: the flag answers at once, the state draws the busy button. An upload may
+  // take up to its time limit, so the person sees that it is on its way.
   const busy = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const initialCountry = useMemo(() => countryList()[0], []);
   const shownCountry = country ?? initialCountry;
 
@@ -96,8 +106,12 @@ export default function EditProfileScreen(): JSX.Element {
       return;
     }
     busy.current = true;
+    setSaving(true);
     const result = await new AuthService().editUserProfile(profileUpdate(form, profile));
     busy.current = false;
+    setSaving(false);
+    // An answer that arrives after the screen closed is dropped: it must not pull the person back.
+    if (!shown.current) return;
     if (result.status === true) {
       navigation.push(RouteName.bottomBar);
       showSnackBar(result.message ?? t('general.succes_messages'));
@@ -178,7 +192,7 @@ export default function EditProfileScreen(): JSX.Element {
               <CustomIconButton icon={pencilOutline} label="a11y.edit" onClick={() => void phoneRef.current?.setFocus()} />
             </div>
             <VerticalSpace height={20} />
-            <PrimaryButton type="submit" label={t('profile.save')} />
+            <BusyPrimaryButton type="submit" label={t('profile.save')} busy={saving} busyText={t('a11y.saving_profile')} />
             <VerticalSpace height={20} />
           </form>
         )}
