@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, openSignedIn } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
 
@@ -75,6 +76,84 @@ test.describe('the map of places', () => {
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'Clock Tower' })).toBeHidden();
+  });
+
+  test('a finger on a marker opens its place; every marker is drawn 30 x 30 over the tiles, after a chip switch too', async ({ page }) => {
+    await openMap(page);
+    const drawnSizes = () => placeMarkers(page).evaluateAll((markers) => markers.map((marker) => `${marker.getBoundingClientRect().width} x ${marker.getBoundingClientRect().height}`));
+    for (const [chip, title] of [
+      ['Historic Sites', 'Levantine Mansion'],
+      ['Museums', 'City Memory'],
+    ] as const) {
+      await tapSeen(chips(page).filter({ hasText: chip }));
+      await expect(chips(page).filter({ hasText: chip })).toHaveAttribute('aria-pressed', 'true');
+      await expect(placeMarkers(page)).toHaveCount(12);
+      expect(await drawnSizes()).toEqual(Array.from({ length: 12 }, () => '30 x 30'));
+      // The outermost place of the type, clear of the others at the first zoom.
+      const marker = mapTab(page).getByRole('button', { name: title, exact: true });
+      await expectSeen(marker, 30);
+      await tapSeen(marker);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await tapSeen(page.getByRole('button', { name: 'OK' }));
+      await expect(page.getByRole('heading', { name: title })).toBeHidden();
+    }
+  });
+
+  test('places whose position cannot be drawn get no marker; the others and the map go on working', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const place = (id: number, title: string, longitude: string, latitude: string) =>
+      `{"id":${id},"title":"${title}","content":"<p>${title}</p>","positions":{"longitude":${longitude},"latitude":${latitude}}}`;
+    await backend.override({
+      path: '/api/maps',
+      contentType: 'application/json',
+      body: `{"status":true,"data":[{"type_id":1,"type_name":"Sights","position_icon":"http://localhost:8787/map-pins/51.png","datas":[${[
+        place(1, 'Endless East', '1e308', '38.4237'),
+        place(2, 'Far East', '1e20', '38.4237'),
+        place(3, 'Past the Pole', '27.1428', '90.5'),
+        place(4, 'Harbour Gate', '27.1310', '38.4170'),
+        place(5, 'Hill Gate', '27.1560', '38.4310'),
+      ].join(',')}]},{"type_id":2,"type_name":"Far Sights","position_icon":"http://localhost:8787/map-pins/52.png","datas":[${place(6, 'Western Edge', '-1e308', '38.4')}]}]}`,
+    });
+    await openMap(page);
+    await expect(chips(page)).toHaveText(['Sights', 'Far Sights']);
+    await expect(placeMarkers(page)).toHaveCount(2);
+    expect(await placeMarkers(page).evaluateAll((markers) => markers.map((marker) => marker.getAttribute('alt')))).toEqual(['Harbour Gate', 'Hill Gate']);
+
+    // The map still pans under a finger's drag, and the chips still switch.
+    const box = await mapTab(page).getByRole('region', { name: 'City map' }).boundingBox();
+    if (box === null) throw new Error('no map');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 60, { steps: 5 });
+    await page.mouse.up();
+    await tapSeen(chips(page).filter({ hasText: 'Far Sights' }));
+    await expect(placeMarkers(page)).toHaveCount(0);
+    await tapSeen(chips(page).filter({ hasText: /^Sights$/ }));
+    await expect(ownMarker(page)).toHaveCount(1);
+    await tapSeen(mapTab(page).getByRole('button', { name: 'Hill Gate', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Hill Gate' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('chips tapped while a large type is still being drawn end on the chosen type alone, with all its markers', async ({ page, backend }) => {
+    const count = 3_000;
+    const type = (id: number, name: string) => {
+      const places = Array.from(
+        { length: count },
+        (_, index) =>
+          `{"id":${id * 10_000 + index},"title":"${name} ${index + 1}","positions":{"longitude":${(27.05 + (index % 60) * 0.003).toFixed(4)},"latitude":${(38.35 + Math.floor(index / 60) * 0.003).toFixed(4)}}}`,
+      );
+      return `{"type_id":${id},"type_name":"${name}","position_icon":"http://localhost:8787/map-pins/5${id}.png","datas":[${places.join(',')}]}`;
+    };
+    await backend.override({ path: '/api/maps', contentType: 'application/json', body: `{"status":true,"data":[${type(1, 'First')},${type(2, 'Second')},${type(3, 'Third')}]}` });
+    await openMap(page);
+    for (const name of ['Second', 'First', 'Third', 'Second', 'Third']) await tapSeen(chips(page).filter({ hasText: name }));
+    await expect(chips(page).filter({ hasText: 'Third' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(placeMarkers(page)).toHaveCount(count, { timeout: 30_000 });
+    const names = await placeMarkers(page).evaluateAll((markers) => markers.map((marker) => marker.getAttribute('alt') ?? ''));
+    expect(names.filter((name) => !name.startsWith('Third '))).toEqual([]);
+    expect(new Set(names).size).toBe(count);
   });
 
   test('a place without text shows no text block; a tap outside closes its pop-up', async ({ page }) => {

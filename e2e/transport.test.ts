@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, topPage, type Backend } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { tapSeen } from './support/seen';
 
 const TAXI_PATH = '/api/transport/find-taxi-stand';
 
@@ -158,10 +159,43 @@ test.describe('taxi stands', () => {
     await expect(detail.getByText('Konak Square No:2, Centre')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Map of the taxi stand' })).toBeVisible();
     await expect(detail.locator('.leaflet-marker-icon')).toHaveCount(2);
+    // Both pins, the device's and the stand's, are drawn at their 30 x 30.
+    const pinSizes = () => detail.locator('.leaflet-marker-icon svg').evaluateAll((pins) => pins.map((pin) => `${pin.getBoundingClientRect().width} x ${pin.getBoundingClientRect().height}`));
+    await expect.poll(pinSizes).toEqual(['30 x 30', '30 x 30']);
 
     await detail.getByRole('button', { name: '0232 123 45 67' }).click();
     await expect(page.getByText('Do you want to call this taxi stand?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:0232 123 45 67']);
+  });
+
+  test('a stand whose position cannot be drawn opens without its map card; the others keep theirs', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const stand = (id: number, title: string, longitude: string) =>
+      `{"id":${id},"title":"${title}","telephone":"0232 000 00 0${id}","latitude":38.4189,"longitude":${longitude},"address":"${title} Street","distance":${id}.5}`;
+    await backend.override({
+      path: TAXI_PATH,
+      contentType: 'application/json',
+      body: `{"status":true,"data":[${[stand(1, 'Endless Taxi', '1e308'), stand(2, 'Far Taxi', '1e20'), stand(3, 'Near Taxi', '27.1287')].join(',')}]}`,
+    });
+    await openTransport(page);
+    await openTaxiList(page);
+    for (const [title, drawn] of [
+      ['Endless Taxi', false],
+      ['Far Taxi', false],
+      ['Near Taxi', true],
+    ] as const) {
+      await tapSeen(topPage(page).getByRole('button', { name: new RegExp(`^${title}`) }));
+      const detail = topPage(page);
+      await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+      await expect(detail.getByText(`${title} Street`)).toBeVisible();
+      await expect(detail.getByRole('button', { name: /^0232 000 00 0/ })).toBeVisible();
+      await expect(detail.getByRole('button', { name: 'Map of the taxi stand' })).toHaveCount(drawn ? 1 : 0);
+      await expect(detail.locator('.leaflet-marker-icon')).toHaveCount(drawn ? 2 : 0);
+      await tapSeen(detail.getByRole('button', { name: 'Back' }));
+      await expect(topPage(page).getByRole('banner')).toHaveText('Taxi stands');
+    }
+    expect(errors).toEqual([]);
   });
 });

@@ -14,11 +14,14 @@ import type { MapList, MapTypeList } from '#/models/map/map-model';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { CityImagePopUp } from './city-image-pop-up';
 import { playLocationAnimation } from './location-animation';
+import { mapPoint } from './map-point';
 import { ownPositionMarker, PlaceMarkerPanes } from './place-markers';
 import { createTileMap } from './tile-map';
 import './map-screen.css';
 
 const NO_TYPES: readonly MapTypeList[] = [];
+/** The settings hold the centre to the ranges of degrees at start-up. */
+const CITY_CENTRE = mapPoint(config.cityCenter.latitude, config.cityCenter.longitude);
 
 interface Position {
   readonly latitude: number;
@@ -66,8 +69,8 @@ export function MapScreen(): JSX.Element {
   const types = load.state === 'ready' ? load.data : NO_TYPES;
 
   useEffect(() => {
-    if (!loaded || element.current === null) return;
-    const created = createTileMap(element.current, { latitude: config.cityCenter.latitude, longitude: config.cityCenter.longitude, zoom: 11 });
+    if (!loaded || element.current === null || CITY_CENTRE === undefined) return;
+    const created = createTileMap(element.current, { centre: CITY_CENTRE, zoom: 11 });
     setMap(created);
     // The tab's box has its final size only once it is laid out.
     const frame = requestAnimationFrame(() => created.invalidateSize());
@@ -105,8 +108,9 @@ export function MapScreen(): JSX.Element {
   const me = position.state === 'ready' ? position.data : undefined;
   const still = useReducedMotion();
   useEffect(() => {
-    if (map === undefined || me === undefined) return;
-    const own = ownPositionMarker(me.latitude, me.longitude, t('a11y.my_position'));
+    const point = mapPoint(me?.latitude, me?.longitude);
+    if (map === undefined || point === undefined) return;
+    const own = ownPositionMarker(point, t('a11y.my_position'));
     own.marker.addTo(map);
     const stop = playLocationAnimation(own.stage, still);
     return () => {

@@ -1,11 +1,11 @@
-import { control, map as leafletMap, tileLayer, type Map as LeafletMap, type MapOptions } from 'leaflet';
+import { control, map as leafletMap, tileLayer, type LatLngTuple, type Map as LeafletMap, type MapOptions } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { config } from '#/config';
 import './tile-map.css';
 
 export interface TileMapOptions {
-  readonly latitude: number;
-  readonly longitude: number;
+  /** Where the map opens, as `mapPoint` gives it. */
+  readonly centre: LatLngTuple;
   readonly zoom: number;
   /** A picture of a place only: no panning, zooming or keyboard. */
   readonly still?: boolean;
@@ -28,7 +28,7 @@ const STILL: MapOptions = {
  */
 export function createTileMap(element: HTMLElement, options: TileMapOptions): LeafletMap {
   const created = leafletMap(element, {
-    center: [options.latitude, options.longitude],
+    center: options.centre,
     zoom: options.zoom,
     minZoom: 3,
     maxZoom: 18,

@@ -1,4 +1,4 @@
-import { divIcon, marker, type Map as LeafletMap } from 'leaflet';
+import { divIcon, marker, type LatLngTuple, type Map as LeafletMap } from 'leaflet';
 import { map as mapIcon } from 'ionicons/icons';
 import { useEffect, useRef, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,10 +9,10 @@ import { createTileMap } from '#/views/map/tile-map';
 import './map-card-widget.css';
 
 export interface MapCardWidgetProps {
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-  readonly standLatitude: number;
-  readonly standLongitude: number;
+  /** The device position, as `mapPoint` gives it; none when unknown or off the map. */
+  readonly device: LatLngTuple | undefined;
+  /** The stand, as `mapPoint` gives it. */
+  readonly stand: LatLngTuple;
 }
 
 /** A 30 × 30 map pin in the given colour. */
@@ -30,22 +30,25 @@ function pin(colour: string) {
  * stand and a blue one at the device when its position is known. Tapping it asks whether to open
  * the map search at the stand; the question stays open after that.
  */
-export function MapCardWidget({ latitude, longitude, standLatitude, standLongitude }: MapCardWidgetProps): JSX.Element {
+export function MapCardWidget({ device, stand }: MapCardWidgetProps): JSX.Element {
   const { t } = useTranslation();
   const popUp = useCustomPopUp();
   const element = useRef<HTMLDivElement>(null);
 
+  const [standLatitude, standLongitude] = stand;
+  const [deviceLatitude, deviceLongitude] = device ?? [];
   useEffect(() => {
     if (element.current === null) return;
-    const shown: LeafletMap = createTileMap(element.current, { latitude: standLatitude, longitude: standLongitude, zoom: 10, still: true });
-    if (latitude !== undefined && longitude !== undefined) {
-      marker([latitude, longitude], { icon: pin(appColors.blue), interactive: false, keyboard: false }).addTo(shown);
+    const centre: LatLngTuple = [standLatitude, standLongitude];
+    const shown: LeafletMap = createTileMap(element.current, { centre, zoom: 10, still: true });
+    if (deviceLatitude !== undefined && deviceLongitude !== undefined) {
+      marker([deviceLatitude, deviceLongitude], { icon: pin(appColors.blue), interactive: false, keyboard: false }).addTo(shown);
     }
-    marker([standLatitude, standLongitude], { icon: pin(appColors.brandRed), interactive: false, keyboard: false }).addTo(shown);
+    marker(centre, { icon: pin(appColors.brandRed), interactive: false, keyboard: false }).addTo(shown);
     return () => {
       shown.remove();
     };
-  }, [latitude, longitude, standLatitude, standLongitude]);
+  }, [deviceLatitude, deviceLongitude, standLatitude, standLongitude]);
 
   const ask = () =>
     void popUp.showCustomDialog({

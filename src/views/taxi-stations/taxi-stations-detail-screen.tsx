@@ -8,6 +8,7 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { ItemPadding, MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
+import { mapPoint } from '#/views/map/map-point';
 import { MapCardWidget } from './map-card-widget';
 import { PhoneButtonWidget } from './phone-button-widget';
 import './taxi-stations-detail-screen.css';
@@ -22,6 +23,8 @@ export interface TaxiStationsDetailScreenProps {
 
 /** One taxi stand: its picture, name and address, a small map of it and the call button. */
 export function TaxiStationsDetailScreen({ latitude, longitude, stand }: TaxiStationsDetailScreenProps): JSX.Element {
+  // A stand whose position cannot be drawn gets no map card; the rest of its screen stands.
+  const standPoint = mapPoint(stand.latitude, stand.longitude);
   return (
     <IonContent className="taxi-stations-detail">
       <div className="taxi-stations-detail__header" style={{ height: css.height(280) }}>
@@ -43,9 +46,7 @@ export function TaxiStationsDetailScreen({ latitude, longitude, stand }: TaxiSta
         <MyDivider />
         <CustomText text={stand.address ?? ''} size={16} overflow="visible" />
       </ItemPadding>
-      {stand.latitude !== undefined && stand.longitude !== undefined && (
-        <MapCardWidget latitude={latitude} longitude={longitude} standLatitude={stand.latitude} standLongitude={stand.longitude} />
-      )}
+      {standPoint !== undefined && <MapCardWidget device={mapPoint(latitude, longitude)} stand={standPoint} />}
       <div className="taxi-stations-detail__call">
         <PhoneButtonWidget telephone={stand.telephone} />
       </div>
