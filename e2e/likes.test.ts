@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { test, expect, openSignedIn, seedStorage, topPage } from './support/fixtures';
 import { expectSeen, tapSeen } from './support/seen';
 
 /** The page on top of the stack; Ionic keeps the pages below in the document, hidden. */
@@ -140,4 +140,26 @@ test.describe('likes and favourites', () => {
     expect(await backend.requests('/api/places/like')).toHaveLength(0);
     expect(await backend.requests('/api/places/favorite')).toHaveLength(0);
   });
+});
+
+test.describe('the same buttons on the programme and video screens', () => {
+  for (const { screen, road, path } of [
+    { screen: 'programme', road: ['More', 'Programmes', 'Cultural Programmes', /^Summer Evening Concerts/], path: '/api/program/like' },
+    { screen: 'video', road: ['More', 'Videos', /^Discover Ulvennor/], path: '/api/video/like' },
+  ]) {
+    test(`a failed unlike on the ${screen} screen keeps the filled heart and says why`, async ({ page, backend }) => {
+      await openSignedIn(page, 'seed-token-ada');
+      for (const name of road) await tapSeen(topPage(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }));
+      const like = topPage(page).getByRole('button', { name: 'Like', exact: true });
+      await tapSeen(like);
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
+
+      await backend.override({ path, body: { status: false, message: 'Beğeni kaydedilemedi.' }, times: 1 });
+      await tapSeen(like);
+      await expectMessage(page, 'Beğeni kaydedilemedi.');
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
+      expect(await drawnFilled(like)).toBe(true);
+      expect(await backend.requests(path)).toHaveLength(2);
+    });
+  }
 });

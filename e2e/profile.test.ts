@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage, topPage, type Backend } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -30,6 +31,21 @@ test.describe('profile tab', () => {
       await expect(menuEntry(page, label)).toBeVisible();
     }
     await expectAccessible(page, 'profile');
+  });
+
+  test('a registered user reaches the profile by the finger and sees the greeting, the photo and every entry', async ({ page, backend }) => {
+    await openProfileTab(page, backend, 'seed-token-ada');
+    await tapSeen(page.getByRole('tab', { name: 'Home' }));
+    await tapSeen(page.getByRole('tab', { name: 'Profile' }));
+    await expectSeen(page.getByRole('heading', { name: 'Ada Karataş' }));
+    const photo = page.getByRole('img', { name: 'Profile photo' });
+    await expectSeen(photo, 48);
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    for (const label of ['Edit profile', 'Change password', 'Language', 'Liked', 'Favourites', 'Frequently asked questions', 'Contact', 'Suggestions and requests', 'Delete account', 'Sign out']) {
+      // As far as the content scrolls: an entry must come out from under the tab bar.
+      await menuEntry(page, label).evaluate((entry) => entry.scrollIntoView({ block: 'center' }));
+      await expectSeen(menuEntry(page, label), 48);
+    }
   });
 
   test('a guest is greeted as a guest, misses the members\' entries and is asked to sign in for the lists', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 const contactField = (page: Page) => page.getByPlaceholder('E-mail or phone number');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
@@ -69,6 +70,20 @@ test.describe('sign-in', () => {
     });
     expect(await storedToken(page)).toMatch(/.+/);
     await expect.poll(async () => (await backend.requests('/api/user/lang-change')).map((request) => request.body)).toEqual(['lang=2']);
+  });
+
+  test('a person signing in with the finger, the password hidden as typed, sees the tab shell', async ({ page, backend }) => {
+    await backend.override({ path: '/api/info-popup', body: { status: false } });
+    await tapSeen(contactField(page));
+    await page.keyboard.type('visitor@ulvennor.example');
+    await tapSeen(passwordField(page));
+    await page.keyboard.type('ulvennor123');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await tapSeen(page.getByRole('button', { name: 'Sign in', exact: true }));
+
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await expectSeen(page.getByRole('region', { name: 'Home page' }));
+    await expectSeen(page.getByRole('tab', { name: 'Profile' }), 48);
   });
 
   test('a guest sign-in lands on the tab shell with a guest token', async ({ page, backend }) => {
