@@ -150,10 +150,16 @@ test.describe('the map of places', () => {
     await openMap(page);
     for (const name of ['Second', 'First', 'Third', 'Second', 'Third']) await tapSeen(chips(page).filter({ hasText: name }));
     await expect(chips(page).filter({ hasText: 'Third' })).toHaveAttribute('aria-pressed', 'true');
+    const shownNames = () => placeMarkers(page).evaluateAll((markers) => markers.map((marker) => marker.getAttribute('alt') ?? ''));
     await expect(placeMarkers(page)).toHaveCount(count, { timeout: 30_000 });
-    const names = await placeMarkers(page).evaluateAll((markers) => markers.map((marker) => marker.getAttribute('alt') ?? ''));
+    const names = await shownNames();
     expect(names.filter((name) => !name.startsWith('Third '))).toEqual([]);
     expect(new Set(names).size).toBe(count);
+
+    // A type left half made is finished when it is chosen again.
+    await tapSeen(chips(page).filter({ hasText: 'First' }));
+    await expect(placeMarkers(page)).toHaveCount(count, { timeout: 30_000 });
+    expect(new Set((await shownNames()).map((name) => name.split(' ')[0]))).toEqual(new Set(['First']));
   });
 
   test('a place without text shows no text block; a tap outside closes its pop-up', async ({ page }) => {
