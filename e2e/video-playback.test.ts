@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage, type Backend } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { expectPlaying, expectSeen, tapSeen } from './support/seen';
 
 /**
@@ -70,6 +71,7 @@ for (const player of players) {
       await expect(busy(page)).toHaveCount(0);
       // Opened by a tap, so the browser lets the sound play, as the app's web view always does.
       expect(await video(page).evaluate((element: HTMLVideoElement) => element.muted)).toBe(false);
+      await expectAccessible(page, player.name);
     });
 
     test('a slow video shows the busy indicator until it can play, then plays', async ({ page, backend }) => {
