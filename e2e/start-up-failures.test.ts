@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, seedStorage } from './support/fixtures';
 import { expectSeen } from './support/seen';
+import { arrangeLayer, layerOrders, type LayerOrder } from './support/start-up-order';
 
 /** What the Android back button sends into the WebView. */
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -50,4 +51,65 @@ test('a screen whose code cannot be fetched shows a calm message, and "Try again
   await page.unroute(/\/assets\/onboarding-screen-[^/]*\.js$/, refuseOnboarding);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
+});
+
+test.describe('the warning names its reason in the display language, whenever the texts arrive', () => {
+  // A phone set to Turkish, so that a start shown in English has switched away from it.
+  test.use({ locale: 'tr-TR' });
+
+  const starts = [
+    {
+      who: 'signed out',
+      stored: {},
+      lang: 'en-US',
+      heading: 'The app cannot be used at the moment.',
+      unavailable: 'The app is temporarily unavailable. Please try again later.',
+      tryAgain: 'The server did not answer in time. Please try again later.',
+    },
+    {
+      who: 'signed in in Turkish, English remembered',
+      stored: { token: 'seed-token-visitor', langId: '1', initScreen: '1', appLocale: 'en-US' },
+      lang: 'tr-TR',
+      heading: 'Uygulama şu anda kullanılamıyor.',
+      unavailable: 'Uygulama geçici olarak kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
+      tryAgain: 'Sunucu zamanında yanıt vermedi. Lütfen daha sonra tekrar deneyin.',
+    },
+  ] as const;
+
+  async function expectWarning(page: Page, start: (typeof starts)[number], reason: string): Promise<void> {
+    await expectSeen(page.getByText(start.heading));
+    await expectSeen(page.getByText(reason));
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(start.lang);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  }
+
+  for (const start of starts) {
+    for (const order of layerOrders) {
+      test(`a connection cut before any answer, ${start.who}: "general.app_temporarily" (${order})`, async ({ page, backend }) => {
+        await backend.override({ path: '/api/is-available', fault: 'reset' });
+        await seedStorage(page, start.stored);
+        // Straight to the warning, the splash reads the token only in its language step.
+        await arrangeLayer(page, order, 1);
+        await page.goto('/');
+        await expectWarning(page, start, start.unavailable);
+      });
+    }
+
+    // The files have their own time limit on the page's clock, which the test moves on: held, they
+    // would run out with the check. The library is held instead; the files are asked for after it.
+    const timedOrders: readonly LayerOrder[] = ['the whole layer before the availability answer', 'the translation library after the language step'];
+    for (const order of timedOrders) {
+      test(`no answer within the time limit, ${start.who}: "general.try_again" (${order})`, async ({ page, backend }) => {
+        await backend.override({ path: '/api/is-available', delayMs: 120_000 });
+        await seedStorage(page, start.stored);
+        await arrangeLayer(page, order, 1);
+        // The page's clock runs at the normal pace until the test moves it past the time limit.
+        await page.clock.install();
+        await page.goto('/');
+        await expect.poll(async () => (await backend.requests('/api/is-available')).length).toBe(1);
+        await page.clock.fastForward(20_000);
+        await expectWarning(page, start, start.tryAgain);
+      });
+    }
+  }
 });

@@ -119,7 +119,7 @@ function screenOf(screen: DirectScreen): ReactElement {
     case 'notFound':
       return <NotFoundScreen />;
     case 'warning':
-      return <WarningScreen message={screen.message} />;
+      return <WarningScreen message={screen.message} reason={screen.reason} />;
   }
 }
 

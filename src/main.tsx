@@ -9,7 +9,7 @@ import { settingsProblems } from '#/config';
 import { debugLog } from '#/platform/debug-log';
 import { withinTimeLimit } from '#/platform/time-limit';
 import { firstPageShown } from '#/library/helpers/first-page';
-import { initLocalisation, translate, translationsLoaded } from '#/library/helpers/localisation';
+import { initLocalisation, translationsLoaded } from '#/library/helpers/localisation';
 import { lockPortrait } from '#/platform/orientation';
 import { UNTRANSLATED_BAD_SETTINGS, UNTRANSLATED_TRY_AGAIN, WarningScreen, type WarningScreenProps } from '#/views/warning/warning-screen';
 import { MyApp } from './app';
@@ -30,7 +30,7 @@ function stopWith(root: Root, props: WarningScreenProps): void {
 
 /** The reason when a start-up step failed: translated when the texts are there, else in both languages. */
 const tryAgain = (): WarningScreenProps =>
-  translationsLoaded() ? { message: translate('general.try_again') } : { heading: UNTRANSLATED_TRY_AGAIN };
+  translationsLoaded() ? { reason: 'general.try_again' } : { heading: UNTRANSLATED_TRY_AGAIN };
 
 async function start(root: Root): Promise<void> {
   if (settingsProblems.length > 0) {
@@ -47,7 +47,7 @@ async function start(root: Root): Promise<void> {
   // first frame. Screens with texts are drawn once they are in; the splash waits for them too. A
   // first page that fails to draw does not hold them back for more than a moment.
   await Promise.race([firstPageShown, new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
-  document.documentElement.lang = await initLocalisation();
+  await initLocalisation();
 }
 
 const container = document.getElementById('root');

@@ -1,20 +1,38 @@
-import { translate } from '#/library/helpers/localisation';
+import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { AppVersionModel } from '#/models/app/app-version-model';
 import { tryRead } from '#/models/record';
 import { bodyMember, bodyMessage, send } from './request-frame';
 
+/** The outcome of the availability check, before a failure of the app's own is put into words. */
+export interface Availability {
+  readonly record: AppVersionModel;
+  /**
+   * Set when the check failed on the app's side (no answer in time, no connection, an answer that
+   * cannot be read): the text the record's message stands for, to be translated when it is shown,
+   * in the display language of that moment.
+   */
+  readonly reason?: TranslationKey;
+}
+
 /** The availability check of this version of the app. */
 export class AppService {
-  /** Never fails: every failure is a record with `status` false and a message. */
-  async controlAppVersion(): Promise<AppVersionModel> {
+  /** Never fails: a failure is a record with `status` false, and a reason when the app failed the check. */
+  async checkAvailability(): Promise<Availability> {
     const answer = await send({ method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 });
     if (!answer.ok) {
-      return { status: false, message: translate(answer.failure === 'timeout' ? 'general.try_again' : 'general.app_temporarily') };
+      return { record: { status: false }, reason: answer.failure === 'timeout' ? 'general.try_again' : 'general.app_temporarily' };
     }
     if (bodyMember(answer, 'status') !== true) {
       const message = bodyMessage(answer);
-      return message === undefined ? { status: false } : { status: false, message };
+      return { record: message === undefined ? { status: false } : { status: false, message } };
     }
-    return tryRead(AppVersionModel, answer.body) ?? { status: false, message: translate('general.app_temporarily') };
+    const record = tryRead(AppVersionModel, answer.body);
+    return record === undefined ? { record: { status: false }, reason: 'general.app_temporarily' } : { record };
+  }
+
+  /** Never fails: every failure is a record with `status` false and a message. */
+  async controlAppVersion(): Promise<AppVersionModel> {
+    const { record, reason } = await this.checkAvailability();
+    return reason === undefined ? record : { ...record, message: translate(reason) };
   }
 }

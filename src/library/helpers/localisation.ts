@@ -79,45 +79,90 @@ const textsChanged = () => {
   for (const listener of listeners) listener();
 };
 
-let settle: (loaded: boolean) => void = () => undefined;
-/** Settles once the first preparation has ended: true when the texts are in. */
-const prepared = new Promise<boolean>((resolve) => {
-  settle = resolve;
-});
+/** The display language the app chose last (the splash's language step, the language screen). */
+let chosen: Locale | undefined;
+/** Switches of the display language run one after another, so the last one asked for stays. */
+let switching: Promise<unknown> = Promise.resolve();
+/**
+ * True while the layer is being prepared: the library may hold some texts already, but not yet
+ * in the language that will be shown, so nothing may be drawn with them.
+ */
+let preparing = false;
+
+interface Preparation {
+  /** Settles once the preparation has ended: true when the texts are in. */
+  readonly done: Promise<boolean>;
+  readonly settle: (loaded: boolean) => void;
+  settled: boolean;
+}
+
+function newPreparation(): Preparation {
+  let settle: (loaded: boolean) => void = () => undefined;
+  const done = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  const preparation: Preparation = {
+    done,
+    settle: (loaded) => {
+      preparation.settled = true;
+      settle(loaded);
+    },
+    settled: false,
+  };
+  return preparation;
+}
+
+/** The preparation under way, or the one to come. */
+let preparation = newPreparation();
+
+/** Shows the texts of `locale`: the library's language and the page's, which screen readers read by. */
+async function show(i18next: i18n, locale: Locale): Promise<void> {
+  await i18next.changeLanguage(locale);
+  document.documentElement.lang = locale;
+}
 
 /**
  * Prepares the localisation layer: the remembered locale of an earlier run, else the device's,
  * else English. Fails when the translations cannot be loaded (each file within its time limit);
  * the start-up cannot go on without them. The translation library is fetched here, not with the
- * first chunk: the splash's first frame shows no text of its own.
+ * first chunk: the splash's first frame shows no text of its own. A language the app chose while
+ * the layer was on its way is the one it ends in, whichever arrived first.
  */
 export async function initLocalisation(): Promise<Locale> {
+  if (preparation.settled) preparation = newPreparation();
+  const current = preparation;
+  preparing = true;
   try {
     const [{ default: i18next }, remembered] = await Promise.all([import('i18next'), rememberedLocale()]);
-    const locale = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
+    const starting = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
     await i18next.use(initReactI18next).init({
       resources: {},
-      lng: locale,
+      lng: starting,
       fallbackLng: FALLBACK_LOCALE,
       supportedLngs: [...SUPPORTED_LOCALES],
       interpolation: { escapeValue: false },
       returnNull: false,
     });
-    await Promise.all([loadBundle(i18next, FALLBACK_LOCALE), loadBundle(i18next, locale)]);
-    await i18next.changeLanguage(locale);
+    await Promise.all([loadBundle(i18next, FALLBACK_LOCALE), loadBundle(i18next, starting)]);
+    const locale = chosen ?? starting;
+    if (locale !== starting) await loadBundle(i18next, locale);
+    await show(i18next, locale);
     i18next.off('languageChanged', textsChanged);
     i18next.on('languageChanged', textsChanged);
+    preparing = false;
     textsChanged();
-    settle(true);
+    current.settle(true);
     return locale;
   } catch (error) {
-    settle(false);
+    preparing = false;
+    current.settle(false);
     throw error;
   }
 }
 
 /** The prepared translation library, once the texts are in. */
 function loaded(): i18n | undefined {
+  if (preparing) return undefined;
   // Unset until the library has been prepared, whatever its type says.
   const i18next = getI18n() as i18n | undefined;
   return i18next?.isInitialized === true && i18next.hasResourceBundle(FALLBACK_LOCALE, 'translation') ? i18next : undefined;
@@ -130,11 +175,10 @@ export function translationsLoaded(): boolean {
 
 /** Settles once the texts are there (true) or could not be loaded (false). */
 export function whenTranslated(): Promise<boolean> {
-  return translationsLoaded() ? Promise.resolve(true) : prepared;
+  return translationsLoaded() ? Promise.resolve(true) : preparation.done;
 }
 
-/** Switches the display language and remembers it for the next run. */
-export async function setLocale(locale: Locale): Promise<void> {
+async function switchTo(locale: Locale): Promise<void> {
   await whenTranslated();
   const i18next = loaded();
   if (i18next === undefined) throw new Error('no translations to switch');
@@ -143,9 +187,20 @@ export async function setLocale(locale: Locale): Promise<void> {
   } catch (error) {
     debugLog('translations could not be loaded', error);
   }
-  await i18next.changeLanguage(locale);
-  document.documentElement.lang = locale;
+  await show(i18next, locale);
   await preferencesStore.set(REMEMBERED_LOCALE_KEY, locale);
+}
+
+/**
+ * Switches the display language and remembers it for the next run. It waits for the layer when
+ * the texts are still on their way, and the last switch asked for is the language that stays,
+ * whatever the order in which the library, the texts and the callers finish.
+ */
+export function setLocale(locale: Locale): Promise<void> {
+  chosen = locale;
+  const switched = switching.then(() => switchTo(locale));
+  switching = switched.catch(() => undefined);
+  return switched;
 }
 
 /** The text of a key in the display language of this moment; empty while the texts are not there. */

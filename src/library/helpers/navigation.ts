@@ -4,6 +4,7 @@ import type { SecondCategoryList } from '#/models/category/category-list-model';
 import type { QrL } from '#/models/qr/qr-list-model';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import type { Ticket } from '#/models/ticket/tickets-model';
+import type { TranslationKey } from './localisation';
 import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-names';
 
 /**
@@ -33,7 +34,17 @@ export type DirectScreen =
   | { readonly screen: 'markedList'; readonly kind: 'likes' | 'favorites' }
   | { readonly screen: 'notifications' }
   | { readonly screen: 'notFound' }
-  | { readonly screen: 'warning'; readonly message: string | undefined };
+  | ({ readonly screen: 'warning' } & WarningText);
+
+/**
+ * What the blocking warning gives as its reason: the backend's own words, or, for a failure of the
+ * app's own, a translation key, put into words in the display language when it is drawn.
+ */
+export interface WarningText {
+  readonly message?: string | undefined;
+  /** Shown in place of `message` when set. */
+  readonly reason?: TranslationKey | undefined;
+}
 
 /** Directly opened screens the user cannot leave with the system back action. */
 const DIRECT_SCREENS_REFUSING_BACK: ReadonlySet<DirectScreen['screen']> = new Set(['warning', 'qr']);

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import type { AppVersionModel } from '#/models/app/app-version-model';
 import type { MyProfileModel } from '#/models/auth/my-profile-model';
+import type { TranslationKey } from '#/library/helpers/localisation';
 import { resetSession, session } from '#/session/session';
 import { SplashFlow, versionNumber, type SplashDependencies } from './splash-flow';
 
@@ -11,11 +11,11 @@ const store = (entries: Record<string, string>) => {
 
 const available: AppVersionModel = { status: true, android_version: '1.0.0', android_link: 'https://store.example/app', ios_link: 'https://store.example/ios' };
 
-function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersionModel; profile?: MyProfileModel; installed?: string } = {}) {
+function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersionModel; reason?: TranslationKey; profile?: MyProfileModel; installed?: string } = {}) {
   const calls: string[] = [];
   const preloads: string[] = [];
   const deps: SplashDependencies = {
-    controlAppVersion: () => Promise.resolve(overrides.version ?? available),
+    checkAvailability: () => Promise.resolve({ record: overrides.version ?? available, ...(overrides.reason === undefined ? {} : { reason: overrides.reason }) }),
     getUserProfile: () => Promise.resolve(overrides.profile ?? { status: false }),
     installedVersion: () => Promise.resolve(overrides.installed ?? '1.0.7'),
     setLocale: (locale) => {
@@ -24,7 +24,7 @@ function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersio
     },
     replaceStack: (name) => calls.push(`route ${name}`),
     preload: (name) => preloads.push(name),
-    showWarning: (message) => calls.push(`warning ${message ?? '-'}`),
+    showWarning: ({ message, reason }) => calls.push(`warning ${reason ?? message ?? '-'}`),
     showUpdateDialog: (link) => calls.push(`update ${link}`),
     isShown: () => true,
     wait: (ms) => {
@@ -161,18 +161,22 @@ describe('version test', () => {
   ])('%s: warns rather than hang', async (_label, change) => {
     const { flow, calls } = flowWith({ version: { ...available, ...change } });
     await flow.getVersion();
-    expect(calls.at(-1)).toBe(`warning ${i18next.t('general.app_temporarily')}`);
+    expect(calls.at(-1)).toBe('warning general.app_temporarily');
   });
 
-  it('a blocked app shows the backend message', async () => {
-    const { flow, calls } = flowWith({ version: { status: false, message: 'Bakım çalışması' } });
+  it.each([
+    ['a blocked app shows the backend message', { version: { status: false, message: 'Bakım çalışması' } }, 'warning Bakım çalışması'],
+    ['a check the app failed names its reason, translated once shown', { version: { status: false }, reason: 'general.try_again' as const }, 'warning general.try_again'],
+  ])('%s, after the language step', async (_label, change, warning) => {
+    store({ token: 'tok', langId: '1' });
+    const { flow, calls } = flowWith(change);
     await flow.getVersion();
-    expect(calls).toEqual(['locale en-US', 'warning Bakım çalışması']);
+    expect(calls).toEqual(['locale tr-TR', warning]);
   });
 });
 
 describe('a start-up step that fails', () => {
-  const generalFailure = () => `warning ${i18next.t('general.error')}`;
+  const generalFailure = () => 'warning general.error';
 
   it('a preferences store that throws on every read ends on the warning', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
@@ -184,7 +188,7 @@ describe('a start-up step that fails', () => {
   });
 
   it.each([
-    ['the version check raises', { controlAppVersion: () => Promise.reject(new Error('x')) }, []],
+    ['the version check raises', { checkAvailability: () => Promise.reject(new Error('x')) }, []],
     ['the language switch raises', { setLocale: () => Promise.reject(new Error('x')) }, []],
     ['the profile fetch raises', { getUserProfile: () => Promise.reject(new Error('x')) }, ['locale en-US']],
   ])('%s: ends on the warning', async (_label, change: Partial<SplashDependencies>, before: string[]) => {
@@ -194,7 +198,7 @@ describe('a start-up step that fails', () => {
   });
 
   it('shows nothing once the splash is gone', async () => {
-    const { flow, calls } = flowWith({ isShown: () => false, controlAppVersion: () => Promise.reject(new Error('x')) });
+    const { flow, calls } = flowWith({ isShown: () => false, checkAvailability: () => Promise.reject(new Error('x')) });
     await flow.start();
     expect(calls).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import { generateUUID } from '#/library/helpers/ids';
 import { debugLog } from '#/platform/debug-log';
-import { translate, whenTranslated, type Locale } from '#/library/helpers/localisation';
+import type { Locale } from '#/library/helpers/localisation';
+import type { WarningText } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
-import type { AppVersionModel } from '#/models/app/app-version-model';
+import type { Availability } from '#/services/app-service';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import { LangId, session } from '#/session/session';
 
@@ -28,7 +29,7 @@ export function startRoute(signedIn: boolean, initScreen: number | undefined): S
 }
 
 export interface SplashDependencies {
-  controlAppVersion(): Promise<AppVersionModel>;
+  checkAvailability(): Promise<Availability>;
   getUserProfile(): Promise<MyProfileModel>;
   installedVersion(): Promise<string>;
   setLocale(locale: Locale): Promise<void>;
@@ -37,7 +38,7 @@ export interface SplashDependencies {
   /** Start loading a screen's code, so that it is there when the splash leaves for it. */
   preload(name: StartRoute): void;
   /** Replace the whole stack with the blocking warning. */
-  showWarning(message: string | undefined): void;
+  showWarning(text: WarningText): void;
   /** Show the update dialog that cannot be dismissed. */
   showUpdateDialog(link: string): void;
   /** False once the splash has been replaced or closed. */
@@ -61,11 +62,9 @@ export class SplashFlow {
       await this.getVersion();
     } catch (error) {
       debugLog('start-up failed', error);
-      // The step may have failed before the texts arrived; the message waits for them. A step that
-      // raised (a storage that refuses, for one) is no answer that came late: the general failure
-      // text, not the time-out one. The message helpers stay out of the first chunk.
-      await whenTranslated();
-      if (this.deps.isShown()) this.deps.showWarning(translate('general.error'));
+      // A step that raised (a storage that refuses, for one) is no answer that came late: the
+      // general failure text, not the time-out one.
+      if (this.deps.isShown()) this.deps.showWarning({ reason: 'general.error' });
     }
   }
 
@@ -76,10 +75,11 @@ export class SplashFlow {
       preferences.setString(PreferenceKey.deviceId, this.deviceId).catch((error: unknown) => debugLog('installation id not stored', error));
     }
 
-    const record = await this.deps.controlAppVersion();
+    const { record, reason } = await this.deps.checkAvailability();
     if (record.status !== true) {
       await this.setLang();
-      if (this.deps.isShown()) this.deps.showWarning(record.message);
+      // The reason is put into words as the warning is drawn, in the language just set.
+      if (this.deps.isShown()) this.deps.showWarning({ message: record.message, reason });
       return;
     }
 
@@ -90,7 +90,7 @@ export class SplashFlow {
       // The answer says the app may run but gives no way to check or update it: stop here
       // with a message rather than leave the user on an endless splash.
       await this.setLang();
-      if (this.deps.isShown()) this.deps.showWarning(translate('general.app_temporarily'));
+      if (this.deps.isShown()) this.deps.showWarning({ reason: 'general.app_temporarily' });
       return;
     }
 

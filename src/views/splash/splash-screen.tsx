@@ -27,13 +27,13 @@ export function SplashScreen({ preload }: SplashScreenProps): JSX.Element {
     const appService = new AppService();
     const authService = new AuthService();
     const flow = new SplashFlow({
-      controlAppVersion: () => appService.controlAppVersion(),
+      checkAvailability: () => appService.checkAvailability(),
       getUserProfile: () => authService.getUserProfile(),
       installedVersion,
       setLocale,
       replaceStack: (name) => navigation.replaceStack(name),
       preload,
-      showWarning: (message) => navigation.replaceStackWith({ screen: 'warning', message }),
+      showWarning: (text) => navigation.replaceStackWith({ screen: 'warning', ...text }),
       showUpdateDialog: (link) => {
         // The dialog cannot be dismissed, and the back action must not close the app or the page under it.
         releaseBack = holdBack();

@@ -1,19 +1,14 @@
 import type { JSX } from 'react';
 import './warning-screen.css';
 import { useTranslate } from '#/library/helpers/localisation';
+import type { WarningText } from '#/library/helpers/navigation';
 
 /** Shown when the start-up fails before any translation could be loaded. */
 export const UNTRANSLATED_TRY_AGAIN = 'Please try again later. / Lütfen daha sonra tekrar deneyin.';
 /** Shown above the names of the broken settings when a build is not set up correctly. */
 export const UNTRANSLATED_BAD_SETTINGS = 'The app is not set up correctly. / Uygulama doğru yapılandırılmamış.';
 
-function TranslatedHeading(): JSX.Element {
-  const t = useTranslate();
-  return <p className="warning-screen__title">{t('appversion.failed')}</p>;
-}
-
-export interface WarningScreenProps {
-  readonly message?: string | undefined;
+export interface WarningScreenProps extends WarningText {
   /**
    * A fixed text in place of the translated "appversion.failed", for a start-up that stopped
    * before the translations (or the app frame) were there.
@@ -25,12 +20,16 @@ export interface WarningScreenProps {
  * Blocks the app with the reason. It has no buttons and refuses the back action. It is shown as a
  * page of the app, or on its own when the start-up stops before the app frame exists.
  */
-export function WarningScreen({ message, heading }: WarningScreenProps): JSX.Element {
+export function WarningScreen({ message, reason, heading }: WarningScreenProps): JSX.Element {
+  // Translated as it is drawn, and again when the language changes: a reason put into words
+  // before the texts arrived would be empty, one put into words earlier in another language stale.
+  const t = useTranslate();
+  const text = reason === undefined ? message : t(reason);
   return (
     <main className="plain-content">
       <div className="centered-page warning-screen">
-        {heading === undefined ? <TranslatedHeading /> : <p className="warning-screen__title">{heading}</p>}
-        {message !== undefined && <p className="warning-screen__message">{message}</p>}
+        <p className="warning-screen__title">{heading ?? t('appversion.failed')}</p>
+        {text !== undefined && <p className="warning-screen__message">{text}</p>}
       </div>
     </main>
   );
