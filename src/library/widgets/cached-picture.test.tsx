@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedPicture } from './cached-picture';
 
 const { load, release } = vi.hoisted(() => ({
-  load: vi.fn<(address: string) => Promise<string>>(),
+  load: vi.fn<(address: string) => Promise<string | undefined>>(),
   release: vi.fn<(shown: string) => void>(),
 }));
 vi.mock('#/platform/picture-cache', () => ({ pictureCache: { load, release } }));
@@ -37,6 +37,18 @@ describe('CachedPicture', () => {
 
     expect(screen.getByAltText('Missing')).toHaveAttribute('src', '/assets/images/ulvennorprofil.jpg');
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the city picture, without fetching the picture itself, when the cache refuses it as too large', async () => {
+    load.mockResolvedValue(undefined);
+    const onError = vi.fn();
+    const { container } = render(<CachedPicture src="https://media.example/huge.jpg" alt="Huge" placeholder={<span>waiting</span>} onError={onError} />);
+
+    expect(await screen.findByAltText('Huge')).toHaveAttribute('src', '/assets/images/ulvennorprofil.jpg');
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
   });
 
   it.each([[''], [null], [undefined]])('shows the fallback at once for the address %j', async (src) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type JSX, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type JSX, type ReactElement, type ReactNode } from 'react';
 import { pictureCache } from '#/platform/picture-cache';
 import { appAssetPaths } from './app-asset-paths';
 import './cached-picture.css';
@@ -55,12 +55,21 @@ function Picture({ src, alt, className, style, fit = 'cover', placeholder, fallb
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
 
+  const fail = () => {
+    setPhase('failed');
+    onError?.();
+  };
+  const refused = useEffectEvent(fail);
+
   useEffect(() => {
     if (!src || !near) return;
     let current = true;
     let loaded: string | undefined;
     void pictureCache.load(src).then((shown) => {
-      if (current) {
+      // A picture the cache refuses (too large) is not fetched by the view either.
+      if (shown === undefined) {
+        if (current) refused();
+      } else if (current) {
         loaded = shown;
         setAddress(shown);
       } else {
@@ -72,11 +81,6 @@ function Picture({ src, alt, className, style, fit = 'cover', placeholder, fallb
       if (loaded !== undefined) pictureCache.release(loaded);
     };
   }, [src, near]);
-
-  const fail = () => {
-    setPhase('failed');
-    onError?.();
-  };
   const fitStyle: CSSProperties | undefined = fit === 'height' ? undefined : { objectFit: fit };
   const classes = ['cached-picture', ...(fit === 'height' ? ['cached-picture--fit-height'] : []), ...(className ? [className] : [])];
 

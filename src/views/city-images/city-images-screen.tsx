@@ -22,7 +22,11 @@ const NO_PICTURES: readonly CityImagesItem[] = [];
 function PositionBar({ picture, active }: { readonly picture: CityImagesItem; readonly active: boolean }): JSX.Element {
   useEffect(() => {
     // Only the download into the cache is wanted here; the page makes its own view of it.
-    if (picture.image) void pictureCache.load(picture.image).then((shown) => pictureCache.release(shown));
+    if (picture.image) {
+      void pictureCache.load(picture.image).then((shown) => {
+        if (shown !== undefined) pictureCache.release(shown);
+      });
+    }
   }, [picture.image]);
   return (
     <span
