@@ -1,4 +1,5 @@
-import type { JSX } from 'react';
+import { useLayoutEffect, useRef, type JSX } from 'react';
+import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomText } from '#/library/widgets/custom-text';
@@ -10,13 +11,57 @@ export interface OtherGridCardProps {
   readonly onTap: () => void;
 }
 
+/** The name's own size; a word too long for its tile makes it smaller, down to this share of it. */
+const NAME_SIZE = 15;
+const SMALLEST_SHARE = 0.6;
+/** The custom property the name's size is multiplied by. */
+const FIT = '--other-grid-card-fit';
+
+/**
+ * Shrinks the name until its longest word stands whole on a line of its tile. A narrow tile cannot
+ * hold some words at full size, and where the phone cannot hyphenate them a word would otherwise
+ * break between any two letters. Only a word too long even at the smallest size still breaks.
+ */
+function useWholeWords(name: string) {
+  const frame = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const text = element?.firstElementChild;
+    if (!element || !(text instanceof HTMLElement)) return undefined;
+    const fit = () => {
+      element.style.setProperty(FIT, '1');
+      element.removeAttribute('data-breaking');
+      if (text.scrollWidth <= text.clientWidth) return;
+      const style = getComputedStyle(text);
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      const share = (text.clientWidth - padding) / (text.scrollWidth - padding);
+      element.style.setProperty(FIT, String(Math.max(SMALLEST_SHARE, Math.floor(share * 100) / 100)));
+      if (text.scrollWidth > text.clientWidth) element.setAttribute('data-breaking', '');
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [name]);
+  return frame;
+}
+
 /** A tile of the other-categories grid: the picture under a dark veil with the name in the middle. */
 export function OtherGridCard({ image, name, onTap }: OtherGridCardProps): JSX.Element {
+  const frame = useWholeWords(name ?? '');
   return (
     <button type="button" className="other-grid-card" onClick={onTap}>
-      <CachedPicture className="other-grid-card__picture" src={image} alt="" fit="cover" />
-      <span className="other-grid-card__veil">
-        <CustomText as="span" text={name ?? ''} size={15} weight={700} color={appColors.white} />
+      <CachedPicture className="other-grid-card__picture" src={image} alt="" fit="contain" />
+      <span ref={frame} className="other-grid-card__veil">
+        <CustomText
+          as="span"
+          className="other-grid-card__name"
+          text={name ?? ''}
+          size={NAME_SIZE}
+          weight={700}
+          color={appColors.white}
+          style={{ fontSize: `calc(${css.text(NAME_SIZE)} * var(${FIT}, 1))` }}
+        />
       </span>
     </button>
   );
