@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** A signed-in user who reads English, on the home tab, without the city notice in the way. */
 const openHome = (page: Page) => openSignedIn(page, 'seed-token-ada');
@@ -125,5 +126,38 @@ test.describe('category navigation', () => {
     await expect(page).toHaveURL(/\/screen\/\d+$/);
     await expect(appBarTitle(page)).toHaveText('Festival list');
     await expect(page.getByRole('button', { name: 'Festivals' })).toBeVisible();
+  });
+
+  test('a screen opened again after the back action shows its new data, not the old', async ({ page, backend }) => {
+    await openHome(page);
+    const back = () => tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    const tile = (name: string) => topPage(page).locator('.other-category-screen__grid').getByRole('button', { name, exact: true });
+
+    // One category's list, back, another's: the second list is the second category's.
+    await tapSeen(homeTile(page, 'More'));
+    await tapSeen(tile('Nature'));
+    await expect(appBarTitle(page)).toHaveText('Nature');
+    await expectSeen(topPage(page).getByRole('button', { name: 'Waterfalls and Valleys' }));
+    await back();
+    await tapSeen(tile('Accommodation'));
+    await expect(appBarTitle(page)).toHaveText('Accommodation');
+    await expectSeen(topPage(page).getByRole('button', { name: 'Hotels' }));
+    await expect(topPage(page).getByRole('button', { name: 'Waterfalls and Valleys' })).toHaveCount(0);
+    await back();
+    await expectSeen(tile('Nature'));
+    await back();
+    await expectSeen(homeTile(page, 'More'));
+
+    // "More" closed and opened again loads the categories again and shows what they are now.
+    const loads = (await backend.requests('/api/categories')).length;
+    const api = 'http://localhost:8787/api/category';
+    const filler = ['places', 'heritages', 'museum-and-art', 'gastronomy', 'event', 'city-images', 'food_and_drink'];
+    await backend.override({
+      path: '/api/categories',
+      body: { status: true, data: [...filler.map((listType) => ({ name: listType, image: '', url: `${api}/${listType}` })), { name: 'Only new', image: '', url: `${api}/nature` }] },
+    });
+    await tapSeen(homeTile(page, 'More'));
+    await expect(topPage(page).locator('.other-category-screen__grid').getByRole('button')).toHaveText(['Only new']);
+    expect((await backend.requests('/api/categories')).length).toBe(loads + 1);
   });
 });

@@ -183,7 +183,8 @@ function NamedPage({ name, children }: { readonly name: RouteName; readonly chil
 function DirectScreenPage(): JSX.Element {
   const { key } = useParams();
   const screen = directScreen(key);
-  return <Page>{screen === undefined ? <NotFoundScreen /> : screenOf(screen)}</Page>;
+  // Keyed by the path's number, so a page the router shows for another number is built anew.
+  return <Page>{screen === undefined ? <NotFoundScreen /> : <Fragment key={key}>{screenOf(screen)}</Fragment>}</Page>;
 }
 
 /** A named route with an argument. The argument is read once, when the page opens, and kept by it. */
@@ -193,7 +194,8 @@ function ArgumentPage({ name }: { readonly name: RouteArgument['name'] }): JSX.E
   const [held, setHeld] = useState(() => ({ search, argument: routeArgument(search) }));
   if (held.search !== search) setHeld({ search, argument: routeArgument(search) });
   const argument = held.search === search ? held.argument : routeArgument(search);
-  return <Page>{argument === undefined || argument.name !== name ? <NotFoundScreen /> : argumentScreen(argument)}</Page>;
+  // Keyed by the argument, so the screen opened with another one starts afresh, not with its state.
+  return <Page>{argument === undefined || argument.name !== name ? <NotFoundScreen /> : <Fragment key={search}>{argumentScreen(argument)}</Fragment>}</Page>;
 }
 
 /** Resolves every route name to its screen; any other path shows the "Not found screen" page. */

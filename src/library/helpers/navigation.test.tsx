@@ -75,4 +75,15 @@ describe('openings', () => {
       editing: before.editing + 1,
     });
   });
+
+  it('counts no opening for the back action, so a page returned to keeps its state', () => {
+    const { result } = renderHook(() => ({ navigation: useNavigation(), more: useOpenCount(RouteName.otherCategory) }), { wrapper });
+    const before = result.current.more;
+    act(() => result.current.navigation.push(RouteName.otherCategory));
+    expect(result.current.more).toBe(before + 1);
+    act(() => result.current.navigation.pop());
+    expect(result.current.more).toBe(before + 1);
+    act(() => result.current.navigation.push(RouteName.otherCategory));
+    expect(result.current.more).toBe(before + 2);
+  });
 });
