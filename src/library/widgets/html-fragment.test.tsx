@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/config';
-import { HtmlFragment, htmlText, sanitizeHtml } from './html-fragment';
+import { HtmlFragment, htmlText, sanitizeHtml, withoutPositioning } from './html-fragment';
 
 // Runs under jsdom, which executes inline handlers ("runScripts: dangerously"), so a handler left
 // in the markup would really run when its event is dispatched below and mark the document.
@@ -123,6 +123,27 @@ describe('sanitizeHtml: legitimate content keeps its look', () => {
     ['a picture held in its own data', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Dot">'],
   ])('keeps %s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('sanitizeHtml: kept styles never take a block out of the text', () => {
+  it.each([
+    ['a fixed block over the screen', 'position: fixed; inset: 0; z-index: 9999; background: white', 'background: white;'],
+    ['an absolute block by its sides', 'position: absolute; top: 0; left: 0; right: 0; bottom: 0', undefined],
+    ['a block lifted in front by z-index alone', 'z-index: 10; color: red', 'color: red;'],
+    ['logical sides', 'position: sticky; inset-block-start: 0; inset-inline: 0; font-weight: 700', 'font-weight: 700;'],
+    ['the property in capitals', 'POSITION: FIXED; TOP: 0; color: blue', 'color: blue;'],
+    ['a rule marked important', 'position: fixed !important; text-align: center', 'text-align: center;'],
+    ['positioning among harmless rules', 'color: rgb(10, 20, 30); position: relative; top: -300px; text-align: center', 'color: rgb(10, 20, 30); text-align: center;'],
+    ['a style with nothing to drop', 'margin: 0px 4px; font-style: italic', 'margin: 0px 4px; font-style: italic;'],
+  ])('%s', (_case, style, kept) => {
+    const element = new DOMParser().parseFromString(sanitizeHtml(`<div style="${style}">Notice</div>`), 'text/html').body.firstElementChild;
+    expect(element?.textContent).toBe('Notice');
+    expect(element?.getAttribute('style') ?? undefined).toBe(kept);
+  });
+
+  it('reads the rule as the browser does, with a semicolon inside a quoted font name', () => {
+    expect(withoutPositioning('font-family: "a;position:fixed"; left: 0')).toBe('font-family: "a;position:fixed";');
   });
 });
 

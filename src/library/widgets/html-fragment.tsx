@@ -35,6 +35,26 @@ function fetchedFromAllowedPlace(address: string): boolean {
   return url.protocol === 'data:' || allowedOrigins.has(url.origin);
 }
 
+/**
+ * Declarations that take a box out of the flow of the text and put it anywhere on the screen,
+ * in front of the app's own buttons: a fragment's blocks stay where the text puts them.
+ */
+const POSITIONING = /^(?:position|top|right|bottom|left|z-index|inset(?:-.+)?)$/;
+
+/**
+ * The declarations of a style attribute as the browser reads them, less those that position a
+ * box. Written back from the browser's own reading, so no spelling it reads differently from
+ * this rule (capitals, escapes, a shorthand) slips through.
+ */
+export function withoutPositioning(style: string): string {
+  const probe = document.createElement('div');
+  probe.setAttribute('style', style);
+  for (const property of Array.from(probe.style)) {
+    if (POSITIONING.test(property)) probe.style.removeProperty(property);
+  }
+  return probe.style.cssText;
+}
+
 function fetchesElsewhere(name: string, value: string): boolean {
   if (FETCHED_ATTRIBUTES.has(name)) return !fetchedFromAllowedPlace(value);
   return name === 'style' ? FETCHING_CSS.test(value) : CSS_ADDRESS.test(value);
@@ -48,6 +68,10 @@ function sanitizer(): Purifier {
     purifier = DOMPurify(window);
     purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
       if (fetchesElsewhere(attribute.attrName, attribute.attrValue)) attribute.keepAttr = false;
+      else if (attribute.attrName === 'style') {
+        attribute.attrValue = withoutPositioning(attribute.attrValue);
+        if (attribute.attrValue === '') attribute.keepAttr = false;
+      }
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element)) return;
