@@ -115,6 +115,24 @@ test.describe('profile editing', () => {
     expect(await updates(backend)).toHaveLength(1);
   });
 
+  test('an upload whose screen was left meanwhile does not pull the person back to a fresh shell', async ({ page, backend }) => {
+    await openEditing(page, backend);
+    await tapPhotoFromGallery(page);
+    const profileReads = async () => (await backend.requests('/api/user/profile')).filter((request) => request.method === 'GET').length;
+    const readsBefore = await profileReads();
+    await backend.override({ method: 'POST', path: '/api/user/profile', delayMs: 3000, times: 1 });
+    await tapSeen(topPage(page).getByRole('button', { name: 'Save' }));
+    await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+
+    // The upload was taken: the profile is read again after it.
+    await expect.poll(profileReads, { timeout: 15_000 }).toBe(readsBefore + 1);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a phone too short for the country is refused while typing and blocks saving', async ({ page, backend }) => {
     await openEditing(page, backend);
     await topPage(page).getByPlaceholder('5321234567').fill('53212');
