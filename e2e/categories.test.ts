@@ -38,6 +38,18 @@ test.describe('category navigation', () => {
     expect(sent.map((request) => request.body)).toEqual(['id=101']);
   });
 
+  test('by the finger: a home category, one of its types and an item are each tapped where they are seen, and back returns', async ({ page }) => {
+    await openHome(page);
+    await tapSeen(homeTile(page, 'Places to Visit'));
+    await expect(appBarTitle(page)).toHaveText('Places to Visit');
+    await tapSeen(topPage(page).getByRole('button', { name: 'Squares and Bazaars' }));
+    await expect(appBarTitle(page)).toHaveText('Squares and Bazaars');
+    await tapSeen(topPage(page).getByRole('button', { name: /^Lodos Square/ }));
+    await expectSeen(topPage(page).getByRole('heading', { name: 'Lodos Square', exact: true }));
+    await tapSeen(topPage(page).getByRole('button', { name: 'Back', exact: true }));
+    await expectSeen(topPage(page).getByRole('button', { name: /^Lodos Square/ }));
+  });
+
   test('a category with one type shows its items at once, and back returns home', async ({ page, backend }) => {
     const item = (id: number, title: string) => ({ id, title, summary: `About ${title}`, image: 'http://localhost:8787/media/content/1.jpg', type_id: 1 });
     await backend.override({

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, openSignedIn } from './support/fixtures';
+import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 import { expectAccessible } from './support/accessibility';
 
 const API = 'http://localhost:8787/api';
@@ -149,5 +150,22 @@ test.describe('the home screen', () => {
     // The dots turn the page as well, for those who cannot swipe.
     await dots.getByRole('button', { name: 'Events page' }).click();
     await expect(dots.getByRole('button', { name: 'Events page' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('by the finger: the dots turn the page and the app bar actions open their pages, each tapped where it is seen', async ({ page }) => {
+    await openHome(page);
+    const dots = page.getByRole('group', { name: 'Home pages' });
+    await tapSeen(dots.getByRole('button', { name: 'Events page' }));
+    await expectSeen(page.getByRole('region', { name: 'Events page' }).locator('.ticket-card').first());
+    await tapSeen(dots.getByRole('button', { name: 'Home page' }));
+    await expectSeen(homePage(page).getByRole('button', { name: 'More' }));
+
+    for (const name of ['Notifications', 'Search']) {
+      await tapSeen(homePage(page).getByRole('button', { name }));
+      await expect(page).toHaveURL(/\/screen\/\d+$/);
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back', exact: true }));
+      await expect(page).toHaveURL(/\/bottomBar$/);
+      await expectSeen(homePage(page).getByRole('button', { name: 'More' }));
+    }
   });
 });

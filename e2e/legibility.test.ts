@@ -33,8 +33,8 @@ test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
 });
 
-test.describe('text over the home photographs', () => {
-  test('the banner stays readable over a white photograph', async ({ page, backend, request }) => {
+for (const language of LANGUAGES) {
+  test(`the home banner stays readable over a white photograph in ${language.name}`, async ({ page, backend, request }) => {
     const feed = (await (await request.get(`${API}/home/list`, { headers: { Authorization: `Bearer ${VISITOR}` } })).json()) as {
       data: { city_image: Record<string, unknown>[] };
     };
@@ -48,9 +48,9 @@ test.describe('text over the home photographs', () => {
       body: { ...feed, data: { ...feed.data, city_image: feed.data.city_image.map((photo) => ({ ...photo, image: WHITE_PICTURE })) } },
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openHome(page, LANGUAGES[1]);
+    await openHome(page, language);
     await expect(page.locator('.photo-strip__photo img').first()).toBeVisible();
-    const text = homePage(page, LANGUAGES[1]).locator('.home-screen__banner [aria-hidden="true"]');
+    const text = homePage(page, language).locator('.home-screen__banner [aria-hidden="true"]');
     await expect(text).not.toBeEmpty();
     await expectSeen(text);
 
@@ -61,7 +61,7 @@ test.describe('text over the home photographs', () => {
     expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
     await expectAccessible(page, 'home over a white photograph');
   });
-});
+}
 
 for (const language of LANGUAGES) {
   test.describe(`clipped labels in ${language.name}`, () => {
