@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, swipe, tapSeen } from './support/seen';
 
 /** Taps the city images cell of the home grid. */
 async function tapCityImages(page: Page): Promise<void> {
@@ -10,7 +11,7 @@ async function tapCityImages(page: Page): Promise<void> {
   // home pager to its second page. So the tap waits until the gallery page is hidden.
   await expect(page.locator('.city-images-screen')).toBeHidden();
   await expect(tile).toBeInViewport();
-  await tile.click();
+  await tapSeen(tile);
   await expect(page).toHaveURL(/\/cityImages$/);
 }
 
@@ -22,13 +23,15 @@ async function openGallery(page: Page): Promise<void> {
 
 const gallery = (page: Page) => page.getByRole('region', { name: /^Picture \d+ of \d+$/ });
 const bars = (page: Page) => page.locator('.city-images-screen__bar');
+/** The picture of the page in view. */
+const shownPicture = (page: Page) => page.locator('.city-images-screen__slide[aria-hidden="false"] .cached-picture__img');
 const caption = (page: Page, text: string) => page.locator('.city-images-screen__caption').getByText(text, { exact: true });
 
-/** Taps the gallery at a share of its width, at mid height. */
+/** Taps the gallery with a finger at a share of its width, at mid height. */
 async function tapAt(page: Page, share: number): Promise<void> {
   const box = await gallery(page).boundingBox();
   if (box === null) throw new Error('the gallery is not on screen');
-  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
 }
 
 /** The widths of the bars as drawn; they animate, so tests poll them. */
@@ -46,6 +49,7 @@ test.describe('city images gallery', () => {
     await expect(bars(page)).toHaveCount(6);
     await expect(caption(page, 'Sunset over the gulf')).toBeInViewport();
     await expect.poll(() => barWidths(page)).toEqual([20, 10, 10, 10, 10, 10]);
+    await expectSeen(shownPicture(page), 200);
     await expectAccessible(page, 'gallery');
 
     // The first page has nothing before it.
@@ -57,6 +61,7 @@ test.describe('city images gallery', () => {
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 2 of 6');
     await expect(caption(page, 'Morning mist')).toBeInViewport();
     await expect.poll(() => barWidths(page)).toEqual([10, 20, 10, 10, 10, 10]);
+    await expectSeen(shownPicture(page), 200);
 
     await tapAt(page, 0.1);
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 1 of 6');
@@ -67,6 +72,7 @@ test.describe('city images gallery', () => {
       await expect(gallery(page)).toHaveAttribute('aria-label', `Picture ${step + 2} of 6`);
     }
     await expect(caption(page, 'The old harbour')).toBeInViewport();
+    await expectSeen(shownPicture(page), 200);
     await tapAt(page, 0.9);
     await page.waitForTimeout(700);
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 6 of 6');
@@ -78,6 +84,12 @@ test.describe('city images gallery', () => {
     await gallery(page).evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }));
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 3 of 6');
     await expect(caption(page, 'The shore road')).toBeInViewport();
+    await expectSeen(shownPicture(page), 200);
+
+    // A finger moved from right to left over more than half the width turns to the next page.
+    await swipe(gallery(page), -220, 0);
+    await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 4 of 6');
+    await expectSeen(shownPicture(page), 200);
   });
 
   test('the keyboard reaches the pictures, and the arrow keys turn the pages', async ({ page }) => {
@@ -118,7 +130,7 @@ test.describe('city images gallery', () => {
     await expect(bars(page)).toHaveCount(6);
     await gallery(page).evaluate((element) => element.scrollTo({ left: element.clientWidth * 3 }));
     await expect(gallery(page)).toHaveAttribute('aria-label', 'Picture 4 of 6');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapSeen(page.getByRole('button', { name: 'Back' }));
     await expect(page).toHaveURL(/\/bottomBar$/);
 
     await tapCityImages(page);
@@ -135,7 +147,7 @@ test.describe('city images gallery', () => {
     await expect(page.getByRole('region', { name: 'Picture gallery' })).toBeVisible();
     await expect(bars(page)).toHaveCount(0);
     await expect(page.locator('.city-images-screen__caption')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapSeen(page.getByRole('button', { name: 'Back' }));
     await expect(page).toHaveURL(/\/bottomBar$/);
   });
 });

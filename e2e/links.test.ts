@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, topPage } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 
 /**
  * Keeps every address the page asks the browser to open in the page itself ("_self": telephone
@@ -37,20 +38,21 @@ test('an agency\'s telephone with blanks opens the dialler with its blanks, and 
     body: { status: true, data: { id: 902, title: 'Blue Road Travel', phone: '0232 123 45 67', email: 'bilgi@maviyol.example' } },
   });
   await openSignedIn(page, 'seed-token-ada');
-  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }).click();
-  await topPage(page).getByRole('button', { name: 'Travel Agencies', exact: true }).click();
-  await topPage(page).getByRole('button', { name: /^Blue Road Travel/ }).click();
+  await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }));
+  await tapSeen(topPage(page).getByRole('button', { name: 'Travel Agencies', exact: true }));
+  await tapSeen(topPage(page).getByRole('button', { name: /^Blue Road Travel/ }));
   const rows = page.locator('.home-detail .home-detail__contact');
   await expect(rows).toHaveText(['-', '0232 123 45 67', 'bilgi@maviyol.example', '-']);
   const detailAddress = page.url();
 
-  await rows.nth(1).click();
+  await tapSeen(rows.nth(1));
   await expect.poll(() => selfOpens(page)).toEqual([{ address: 'tel:0232 123 45 67', accepted: true }]);
-  await rows.nth(2).click();
+  await tapSeen(rows.nth(2));
   await expect.poll(() => selfOpens(page)).toEqual([
     { address: 'tel:0232 123 45 67', accepted: true },
     { address: 'mailto:bilgi@maviyol.example', accepted: true },
   ]);
   expect(page.url()).toBe(detailAddress);
   await expect(page.locator('.home-detail').getByRole('heading', { name: 'Blue Road Travel', exact: true })).toBeVisible();
+  await expectSeen(page.locator('.home-detail').getByRole('heading', { name: 'Blue Road Travel', exact: true }));
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../server/control.ts';
 import { expect, openSignedIn, seedStorage, test, topPage } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 
 const homePage = (page: Page) => page.getByRole('region', { name: 'Home page' });
 
@@ -25,23 +26,25 @@ test.describe('network faults', () => {
         await openSignedIn(page, 'seed-token-ada');
       } else {
         // The home tab is built anew, and loads again, each time it is chosen.
-        await page.getByRole('tab', { name: 'Profile' }).click();
-        await page.getByRole('tab', { name: 'Home' }).click();
+        await tapSeen(page.getByRole('tab', { name: 'Profile' }));
+        await tapSeen(page.getByRole('tab', { name: 'Home' }));
       }
       await expect.poll(async () => (await backend.requests('/api/categories')).length, { message: fault }).toBeGreaterThan(asked);
       await expect(homePage(page).getByText('No data found'), fault).toBeVisible();
+      await expectSeen(homePage(page).getByText('No data found'));
       await expect(homePage(page).getByRole('button', { name: 'More' })).toHaveCount(0);
     }
 
     await backend.clearOverrides();
     await backend.override({ path: '/api/info-popup', body: { status: false } });
     await backend.override({ path: '/api/places/detail', fault: 'oversizedBody' });
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await homePage(page).getByRole('button', { name: 'Places to Visit', exact: true }).click();
-    await topPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
-    await topPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Profile' }));
+    await tapSeen(page.getByRole('tab', { name: 'Home' }));
+    await tapSeen(homePage(page).getByRole('button', { name: 'Places to Visit', exact: true }));
+    await tapSeen(topPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }));
+    await tapSeen(topPage(page).getByRole('button', { name: /^Lodos Square/ }));
     await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
+    await expectSeen(page.locator('ion-toast').getByText('Something went wrong. Please try again.'));
     await expect(topPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
   });
 
@@ -49,12 +52,14 @@ test.describe('network faults', () => {
     await backend.override({ path: '/api/user/login', fault: 'resetMidBody', times: 1 });
     await seedStorage(page, { initScreen: '1' });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await tapSeen(page.getByRole('button', { name: 'Continue as a guest' }));
     await expect(page.getByText('Please check your internet connection.')).toBeVisible();
+    await expectSeen(page.getByText('Please check your internet connection.'));
 
     await backend.override({ path: '/api/user/login', fault: 'redirectLoop' });
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await tapSeen(page.getByRole('button', { name: 'Continue as a guest' }));
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expectSeen(page.getByText('Something went wrong. Please try again.'));
     await expect(page).toHaveURL(/\/signIn$/);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test as base, expect, seedStorage, topPage, type Backend } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 import { writeQrCameraFile } from './support/qr-camera';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** The plate the fake camera shows for every test of this file: the clock tower, with its recording. */
 const CODE = 'ULV-QR-0101';
@@ -82,7 +83,7 @@ async function openQrTab(page: Page, backend: Backend, { token = 'seed-token-ada
   await seedStorage(page, { token, langId, initScreen: '1' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/bottomBar$/);
-  await page.getByRole('tab', { name: 'QR' }).click();
+  await tapSeen(page.getByRole('tab', { name: 'QR' }));
 }
 
 const content = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
@@ -103,9 +104,12 @@ test.describe('QR tab', () => {
     await openQrTab(page, backend);
     await expect(page.getByText('Point the camera at a QR code')).toBeVisible();
     await expect(page.locator('.qr-scanner video')).toHaveCount(1);
+    // The camera's picture fills the screen, under the frame, which lets it through.
+    await expectSeen(page.locator('.qr-scanner video'), 300);
     await page.screenshot({ path: test.info().outputPath('qr-scanner.png') });
 
     await expect(content(page)).toHaveText('Lodos Clock Tower');
+    await expectSeen(content(page));
     const requests = await backend.requests('/api/qr');
     expect(requests).toHaveLength(1);
     expect(requests[0]?.method).toBe('POST');
@@ -135,7 +139,7 @@ test.describe('QR tab', () => {
       await expect(page).toHaveURL(/\/bottomBar$/);
       expect(await backend.requests('/api/qr')).toHaveLength(seen);
       if (seen === 1) await expectAccessible(page, 'QR tab');
-      await again.click();
+      await tapSeen(again);
     }
     await expect(content(page)).toHaveText('Lodos Clock Tower');
     await expect(page.getByText('Never shown')).toHaveCount(0);
@@ -148,17 +152,19 @@ test.describe('QR content', () => {
     await expect(content(page)).toHaveText('Lodos Clock Tower');
     const page_ = topPage(page);
     await expect(page_.getByText('The clock tower was raised in 1892')).toBeVisible();
+    await expectSeen(page_.locator('.qr-screen__picture img'), 100);
+    await expectSeen(page_.getByText('The clock tower was raised in 1892'));
     await page.screenshot({ path: test.info().outputPath('qr-content.png') });
     await expectAccessible(page, 'QR content');
 
-    await page_.getByRole('button', { name: 'Lodos Clock Tower' }).click();
+    await tapSeen(page_.getByRole('button', { name: 'Lodos Clock Tower' }));
     expect(await opened(page)).toEqual(['https://www.google.com/maps/search/?api=1&query=38.4237,27.1428']);
 
     await pressBack(page);
     await page.waitForTimeout(500);
     await expect(content(page)).toHaveText('Lodos Clock Tower');
 
-    await page_.getByRole('button', { name: 'Home' }).click();
+    await tapSeen(page_.getByRole('button', { name: 'Home' }));
     await expect(page).toHaveURL(/\/bottomBar$/);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     // A fresh shell: it asks for the city's notice again.
@@ -169,7 +175,7 @@ test.describe('QR content', () => {
   test('reads the title and the text aloud in English, and a second tap stops', async ({ page, backend }) => {
     await openQrTab(page, backend);
     const readAloud = topPage(page).getByRole('button', { name: 'Read aloud' });
-    await readAloud.click();
+    await tapSeen(readAloud);
     await expect(readAloud).toHaveAttribute('aria-pressed', 'true');
     expect(await spoken(page)).toEqual([
       {
@@ -180,14 +186,14 @@ test.describe('QR content', () => {
         pitch: 1,
       },
     ]);
-    await readAloud.click();
+    await tapSeen(readAloud);
     await expect(readAloud).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('reads in Turkish with the language id 1', async ({ page, backend }) => {
     await openQrTab(page, backend, { token: 'seed-token-visitor', langId: '1' });
     const readAloud = topPage(page).getByRole('button', { name: 'Sesli oku' });
-    await readAloud.click();
+    await tapSeen(readAloud);
     const [speech] = await spoken(page);
     expect(speech?.lang).toBe('tr-TR');
     expect(speech?.text).toBe(
@@ -206,21 +212,23 @@ test.describe('QR content', () => {
     await expect(seek).toHaveAttribute('max', '66');
     await expectFingerSized(page);
 
-    await panel.getByRole('button', { name: 'Pause' }).click();
+    await expectSeen(seek);
+    await tapSeen(panel.getByRole('button', { name: 'Pause' }));
     await expect(panel.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expectSeen(panel.getByRole('button', { name: 'Play' }));
     const at = Number(await seek.inputValue());
-    await panel.getByRole('button', { name: 'Forward 10 seconds' }).click();
+    await tapSeen(panel.getByRole('button', { name: 'Forward 10 seconds' }));
     await expect(seek).toHaveValue(String(at + 10));
 
     await seek.fill('20');
     await expect(remaining).toHaveText('0:45');
     await seek.fill('60');
-    await panel.getByRole('button', { name: 'Forward 10 seconds' }).click();
+    await tapSeen(panel.getByRole('button', { name: 'Forward 10 seconds' }));
     await expect(seek).toHaveValue('65');
     await expect(remaining).toHaveText('0:00');
 
     await seek.fill('5');
-    await panel.getByRole('button', { name: 'Back 10 seconds' }).click();
+    await tapSeen(panel.getByRole('button', { name: 'Back 10 seconds' }));
     await expect(seek).toHaveValue('0');
     await expect(remaining).toHaveText('1:05');
   });

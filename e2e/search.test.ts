@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** The search screen, opened with the home screen's magnifier by a signed-in user who reads English. */
 async function openSearch(page: Page): Promise<void> {
   await openSignedIn(page, 'seed-token-ada');
-  await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }).click();
+  await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }));
   await expect(field(page)).toBeFocused();
+  await expectSeen(field(page));
 }
 
 const field = (page: Page) => page.getByPlaceholder('Search');
@@ -34,6 +36,7 @@ test.describe('search', () => {
       'Harbour Ferry Pier',
     ]);
     await expect(rows(page).first()).toContainText('Cultural Heritage');
+    await expectSeen(rows(page).first(), 48);
     expect(await backend.requests('/api/home/search')).toHaveLength(1);
     await expectAccessible(page, 'search');
 
@@ -55,9 +58,10 @@ test.describe('search', () => {
       await field(page).pressSequentially(input);
       await expect(rows(page)).toHaveCount(1);
       const title = (await rows(page).locator('.custom-text:last-child').textContent()) ?? '';
-      await rows(page).click();
+      await tapSeen(rows(page));
       await expect.poll(async () => (await backend.requests(path)).map((request) => request.body)).toEqual([body]);
       await expect(topPage(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expectSeen(topPage(page).getByRole('heading', { name: title, exact: true }));
     });
   }
 
@@ -89,6 +93,7 @@ test.describe('search', () => {
       .locator('ion-content')
       .evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
     await expect(rows(page).filter({ hasText: 'Harbour 1999' })).toBeInViewport();
+    await expectSeen(rows(page).filter({ hasText: 'Harbour 1999' }), 48);
     await expect(items.last()).toHaveAttribute('aria-posinset', '1000');
     // The focused first row is still there, far above the drawn ones.
     await expect(firstRow).toBeFocused();
@@ -97,7 +102,8 @@ test.describe('search', () => {
 
   test('the back button closes the search', async ({ page }) => {
     await openSearch(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapSeen(page.getByRole('button', { name: 'Back' }));
     await expect(page.getByRole('region', { name: 'Home page' })).toBeVisible();
+    await expectSeen(page.getByRole('region', { name: 'Home page' }));
   });
 });

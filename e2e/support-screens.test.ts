@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen, tapSeen } from './support/seen';
 
 async function openMenuEntry(page: Page, token: string, label: string): Promise<void> {
   await openSignedIn(page, token);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await tapSeen(page.getByRole('tab', { name: 'Profile' }));
+  await tapSeen(page.getByRole('button', { name: label, exact: true }));
 }
 
 /** Addresses the app opened in another window, instead of opening them. */
@@ -31,14 +32,15 @@ test.describe('frequently asked questions', () => {
     await openMenuEntry(page, 'seed-token-ada', 'Frequently asked questions');
     const screen = topPage(page);
     await expect(page).toHaveURL(/\/frequentlyAskedQuestions$/);
-    await screen.getByText('Does the app cost anything?').click();
+    await tapSeen(screen.getByText('Does the app cost anything?'));
     await expect(screen.locator('strong', { hasText: 'free' })).toBeVisible();
+    await expectSeen(screen.locator('strong', { hasText: 'free' }));
     await expectAccessible(page, 'frequently asked questions');
 
-    await screen.getByText('Where can I get a city card?').click();
+    await tapSeen(screen.getByText('Where can I get a city card?'));
     const link = screen.getByText('our website');
     await expect(link).toBeVisible();
-    await link.click();
+    await tapSeen(link);
     await expect(page).toHaveURL(/\/frequentlyAskedQuestions$/);
     expect(await page.evaluate(() => (window as unknown as { __xss?: boolean }).__xss)).toBeUndefined();
   });
@@ -47,6 +49,7 @@ test.describe('frequently asked questions', () => {
     await backend.override({ path: '/api/sss', status: 500, body: { status: false } });
     await openMenuEntry(page, 'seed-token-ada', 'Frequently asked questions');
     await expect(topPage(page).getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expectSeen(topPage(page).getByText('Something went wrong. Please try again.'));
   });
 });
 
@@ -57,7 +60,7 @@ test.describe('contact', () => {
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: 'Instagram', exact: true })).toBeVisible();
     await expectAccessible(page, 'contact');
-    for (const name of ['Instagram', 'Facebook', 'X (Twitter)', 'TikTok']) await screen.getByRole('button', { name, exact: true }).click();
+    for (const name of ['Instagram', 'Facebook', 'X (Twitter)', 'TikTok']) await tapSeen(screen.getByRole('button', { name, exact: true }));
     expect(await openedAddresses(page)).toEqual([
       'https://www.instagram.com/ulvennor',
       'https://www.facebook.com/ulvennor',
@@ -74,7 +77,7 @@ test.describe('contact', () => {
       await backend.override(override);
       await recordOpenedAddresses(page);
       await openMenuEntry(page, 'seed-token-ada', 'Contact');
-      await topPage(page).getByRole('button', { name: 'Instagram' }).click();
+      await tapSeen(topPage(page).getByRole('button', { name: 'Instagram' }));
       expect(await openedAddresses(page)).toEqual(['https://ulvennor.example/']);
     });
   }
@@ -85,15 +88,17 @@ test.describe('suggestions and requests', () => {
     await openMenuEntry(page, 'seed-token-guest', 'Suggestions and requests');
     const screen = topPage(page);
     await expect(screen.getByLabel('Type of request')).toBeVisible();
+    await expectSeen(screen.getByLabel('Type of request'), 48);
     await expectAccessible(page, 'suggestions and requests');
     await screen.getByPlaceholder('Name Surname').fill('Ada Nur Demir');
     await screen.getByPlaceholder('E-mail or phone number').fill('ada@b.co');
     // The guest reads Turkish on the backend; the second type is the request.
     await screen.getByLabel('Type of request').selectOption({ index: 1 });
     await screen.getByPlaceholder('Write your suggestion or request').fill('More benches on the waterfront');
-    await screen.getByRole('button', { name: 'Send' }).click();
+    await tapSeen(screen.getByRole('button', { name: 'Send' }));
 
     await expect(page.getByText('Thank you, your message has been sent.')).toBeVisible();
+    await expectSeen(page.getByText('Thank you, your message has been sent.'));
     await expect(page).toHaveURL(/\/bottomBar$/);
     const [request] = await backend.requests('/api/demand/save');
     expect(request?.body).toBe('type=2&name=Ada+Nur&surname=Demir&phone=&email=ada%40b.co&subject=More+benches+on+the+waterfront');
@@ -106,8 +111,9 @@ test.describe('suggestions and requests', () => {
     await text.fill('x'.repeat(205));
     await expect(text).toHaveValue('x'.repeat(200));
     await expect(topPage(page).getByText('200/200')).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'Send' }).click();
+    await tapSeen(topPage(page).getByRole('button', { name: 'Send' }));
     await expect(page.locator('.app-snack-bar--error')).toContainText('Your message could not be sent. Please try again.');
+    await expectSeen(page.getByText('Your message could not be sent. Please try again.'));
     await expect(text).toHaveValue('x'.repeat(200));
   });
 
@@ -116,8 +122,9 @@ test.describe('suggestions and requests', () => {
     await openMenuEntry(page, 'seed-token-ada', 'Suggestions and requests');
     await topPage(page).getByPlaceholder('Write your suggestion or request').fill('Hello');
     await expect(topPage(page).getByLabel('Type of request')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: 'Send' }).click();
+    await tapSeen(topPage(page).getByRole('button', { name: 'Send' }));
     await expect(page.getByText('The request types could not be loaded, so nothing can be sent now. Please try again later.')).toBeVisible();
+    await expectSeen(page.getByText('The request types could not be loaded, so nothing can be sent now. Please try again later.'));
     expect(await backend.requests('/api/demand/save')).toEqual([]);
   });
 });

@@ -1,11 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, seedStorage, type Backend } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 
 const VISITOR = 'seed-token-visitor';
 
-/** The notice the stand-in server gives this visitor, in the visitor's language there. */
+/**
+ * The notice the stand-in server gives this visitor, in the visitor's language there. Asked by the
+ * server's address: Playwright's client would look the name "localhost" up in the DNS first.
+ */
 async function seedNotice(request: APIRequestContext): Promise<{ title: string; message: string; link: string }> {
-  const response = await request.get('http://localhost:8787/api/info-popup', { headers: { Authorization: `Bearer ${VISITOR}` } });
+  const response = await request.get('http://127.0.0.1:8787/api/info-popup', { headers: { Authorization: `Bearer ${VISITOR}` } });
   return (await response.json()) as { title: string; message: string; link: string };
 }
 
@@ -35,8 +39,10 @@ test.describe('the tab shell', () => {
     await expect(page.getByRole('heading', { name: notice.title })).toBeVisible();
     await expect(page.getByText(notice.message)).toBeVisible();
     await expect(page.getByRole('button', { name: notice.link })).toBeVisible();
+    await expectSeen(page.getByText(notice.message));
+    await expectSeen(page.getByRole('button', { name: notice.link }), 48);
 
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tapSeen(page.getByRole('button', { name: 'OK' }));
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -46,14 +52,15 @@ test.describe('the tab shell', () => {
     await openShell(page);
     const dialog = page.getByRole('dialog');
     await expect(page.getByText('Roads closed on Sunday')).toBeVisible();
+    await expectSeen(page.getByText('Roads closed on Sunday'));
     const link = page.getByRole('button', { name: 'Open link' });
     await expect(link).toHaveText('');
 
-    await link.click();
+    await tapSeen(link);
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
 
-    await page.mouse.click(10, 10);
+    await page.touchscreen.tap(10, 10);
     await expect(dialog).toBeHidden();
   });
 
@@ -94,18 +101,20 @@ test.describe('the tab shell', () => {
     await requested(backend, '/api/home/list', 1);
     await requested(backend, '/api/categories', 1);
 
-    await page.getByRole('tab', { name: 'Map' }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Map' }));
     await expect(page.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tabpanel', { name: 'Map' })).toBeVisible();
+    await expectSeen(page.getByRole('tabpanel', { name: 'Map' }), 300);
     await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
 
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Home' }));
     await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+    await expectSeen(page.getByRole('button', { name: 'More' }), 48);
     await requested(backend, '/api/home/list', 2);
     await requested(backend, '/api/categories', 2);
 
     // The selected tab again changes nothing.
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Home' }));
     await page.waitForTimeout(500);
     expect(await backend.requests('/api/categories')).toHaveLength(2);
   });

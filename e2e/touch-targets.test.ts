@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage } from './support/fixtures';
+import { tapSeen } from './support/seen';
 
 /**
  * Every control a person can tap on the screens below has an accessible name and is at least
@@ -61,12 +62,12 @@ test.describe('touch targets and names', () => {
     await expect(page.getByText('More', { exact: true })).toBeVisible();
     await expectTargetsFine(page, 'home');
 
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Profile' }));
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
     await expectTargetsFine(page, 'profile');
 
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Search' }).click();
+    await tapSeen(page.getByRole('tab', { name: 'Home' }));
+    await tapSeen(page.getByRole('button', { name: 'Search' }));
     await page.getByPlaceholder('Search').fill('a');
     await expect(page.locator('.search-screen__row').first()).toBeVisible();
     await expectTargetsFine(page, 'search');
@@ -82,15 +83,15 @@ test.describe('touch targets and names', () => {
       await expect(page).toHaveURL(/\/bottomBar$/);
       const shown = page.locator('.ion-page:not(.ion-page-hidden)');
 
-      await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }).click();
+      await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }));
       await expect(shown.getByRole('button', { name: 'Travel Agencies', exact: true })).toBeVisible();
       await expectTargetsFine(page, 'other categories');
 
-      await shown.getByRole('button', { name: 'Travel Agencies', exact: true }).click();
+      await tapSeen(shown.getByRole('button', { name: 'Travel Agencies', exact: true }));
       await expect(shown.getByRole('button', { name: /^Lodos Travel/ })).toBeVisible();
       await expectTargetsFine(page, 'category list');
 
-      await shown.getByRole('button', { name: /^Lodos Travel/ }).click();
+      await tapSeen(shown.getByRole('button', { name: /^Lodos Travel/ }));
       await expect(page.locator('.home-detail').getByRole('heading', { name: 'Lodos Travel' })).toBeVisible();
       await expectTargetsFine(page, 'content detail');
 

@@ -101,3 +101,23 @@ export async function expectPlaying(media: Locator): Promise<void> {
   const started = await time();
   await expect.poll(time, { message: 'the media element keeps playing' }).toBeGreaterThan(started);
 }
+
+/**
+ * Moves a finger across the element from its centre, `dx` px to the right and `dy` px down, in
+ * small steps, as a person scrolls a list or turns a page; the page scrolls the other way.
+ */
+export async function swipe(locator: Locator, dx: number, dy: number): Promise<void> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element to swipe is not on the screen');
+  const page = locator.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = 10;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
