@@ -15,8 +15,8 @@ const WHITE_PICTURE = 'http://localhost:8787/media/white.svg';
  * account's language), and the texts the tests find their way by.
  */
 const LANGUAGES = [
-  { name: 'Turkish', token: VISITOR, langId: '1', homePage: 'Ana sayfa', more: 'Daha Fazla' },
-  { name: 'English', token: 'seed-token-ada', langId: '2', homePage: 'Home page', more: 'More' },
+  { name: 'Turkish', token: VISITOR, langId: '1', homePage: 'Ana sayfa', more: 'Daha Fazla', back: 'Geri', homePages: 'Ana sayfa bölümleri', eventsPage: 'Etkinlikler sayfası' },
+  { name: 'English', token: 'seed-token-ada', langId: '2', homePage: 'Home page', more: 'More', back: 'Back', homePages: 'Home pages', eventsPage: 'Events page' },
 ] as const;
 
 type Language = (typeof LANGUAGES)[number];
@@ -72,6 +72,19 @@ for (const language of LANGUAGES) {
       await expectGlyphsWhole(grid.locator('.home-grid-card__name .custom-text'));
       await expectGlyphsWhole(page.locator('.bottom-nav-bar__label'));
       await expectAccessible(page, `home in ${language.name}`);
+    });
+
+    test('the category cards and the event cards draw every accent whole', async ({ page }) => {
+      await openHome(page, language);
+      const grid = homePage(page, language).locator('.home-screen__grid');
+      await tapSeen(grid.getByRole('button').first());
+      await expectSeen(topPage(page).locator('.category-card').first());
+      await expectGlyphsWhole(topPage(page).locator('.category-card .custom-text'));
+      await tapSeen(topPage(page).getByRole('button', { name: language.back, exact: true }));
+      await tapSeen(page.getByRole('group', { name: language.homePages }).getByRole('button', { name: language.eventsPage }));
+      const events = page.getByRole('region', { name: language.eventsPage });
+      await expectSeen(events.locator('.ticket-card').first());
+      await expectGlyphsWhole(events.locator('.ticket-card .custom-text, .ticket-card__badge'));
     });
 
     test('"more" draws its icons at no more than their own size and its names whole', async ({ page }) => {
