@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage, type Backend, type Override } from './support/fixtures';
-import { expectSeen } from './support/seen';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** As many entries as a list may ever hold: only the rows in view may be drawn. */
 const COUNT = 10_000;
@@ -144,4 +144,26 @@ test.describe('long lists on a desktop screen', () => {
   for (const list of lists.slice(0, 2)) {
     test(`${list.name}: ${COUNT} entries scroll to the last one`, ({ page, backend }) => scrollThrough(page, backend, list));
   }
+});
+
+test.describe('a long list and a detail', () => {
+  // The detail asks for the position first; a granted one keeps its dialog away.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+  test('the last entry of a long list opens, and back finds the list where it was', async ({ page, backend }) => {
+    // The last entry is a place of the seed, so that its detail opens.
+    const datas = entries((number) => (number === COUNT ? { ...item(number), id: 101 } : item(number)));
+    await backend.override({ path: '/api/category/places', body: { status: true, data: [{ type_id: 1, type_name: 'Everything', type_icon: '', datas }] } });
+    await openSignedIn(page, 'seed-token-ada');
+    await homeTile(page, 'Places to Visit').click();
+    const entry = buttonHolding(topPage(page), LAST);
+    await expectSeen(buttonHolding(topPage(page), 'Entry 1'));
+    await wheelTo(page, entry);
+    await tapSeen(entry);
+    await expectSeen(topPage(page).getByRole('heading', { name: 'Lodos Square', exact: true }));
+
+    await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    await expectSeen(entry);
+    await expect(page.locator('.root-error')).toHaveCount(0);
+  });
 });
