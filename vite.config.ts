@@ -58,7 +58,7 @@ const startUpPreloads: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const modules = startUpOnDemandModules(root).map((path) => `${root}${path}`);
+      const modules = startUpOnDemandModules().map((path) => `${root}${path}`);
       const bundle = context.bundle ?? {};
       const pieces = Object.values(bundle).filter(
         (output): output is OutputChunk => output.type === 'chunk' && output.facadeModuleId !== null && modules.includes(output.facadeModuleId),

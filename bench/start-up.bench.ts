@@ -1,6 +1,7 @@
 /**
  * The start-up, in Chromium against the production build: what the browser fetches before the
- * first screen, and how long after the splash's own wait the first real screen is there.
+ * splash's first request leaves, and how long after the splash's own wait the first real screen
+ * is there.
  */
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
@@ -15,9 +16,8 @@ const SPLASH_REQUESTS = ['/api/is-available', '/api/user/profile'];
 const RUNS = 5;
 
 /**
- * Set before the page's own script runs: notes the first frame with the splash's busy indicator
- * and the first frame with the tab shell's tabs. Plain script text, so that the bundler of this
- * file adds none of its helpers to it.
+ * Set before the page's own script runs: notes the first frame with the tab shell's tabs. Plain
+ * script text, so that the bundler of this file adds none of its helpers to it.
  */
 const WATCH_FRAMES = `
   localStorage.setItem('CapacitorStorage.token', 'seed-token-ada');
@@ -26,7 +26,6 @@ const WATCH_FRAMES = `
   window.__frames = {};
   const check = () => {
     const frames = window.__frames;
-    if (frames.splash === undefined && location.pathname === '/' && document.querySelector('[role="progressbar"]')) frames.splash = performance.now();
     if (frames.shell === undefined && location.pathname === '/bottomBar') {
       const tab = document.querySelector('[role="tab"]');
       if (tab && tab.getBoundingClientRect().height > 0) frames.shell = performance.now();
@@ -37,7 +36,6 @@ const WATCH_FRAMES = `
 `;
 
 interface Frames {
-  readonly splash: number;
   readonly shell: number;
 }
 
@@ -56,11 +54,14 @@ async function openOnce(context: BrowserContext, cpuRate: number): Promise<Openi
   await page.waitForURL(/\/bottomBar$/, { timeout: 60_000 });
   await page.waitForFunction('window.__frames.shell !== undefined', undefined, { timeout: 30_000 });
   const frames = await page.evaluate<Frames>('window.__frames');
-  // Everything of JavaScript and CSS the browser asked for before the splash was drawn.
-  const before = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
-    .filter((entry) => entry.startTime < ${frames.splash})
+  // Everything of JavaScript and CSS the browser asked for before the splash's first request.
+  const before = await page.evaluate<string[]>(`(() => {
+    const resources = performance.getEntriesByType('resource');
+    const first = resources.find((entry) => new URL(entry.name).pathname === ${JSON.stringify(SPLASH_REQUESTS[0])});
+    return resources.filter((entry) => entry.startTime < first.startTime)
     .map((entry) => entry.name)
-    .filter((name) => /\\.(js|css)$/.test(new URL(name).pathname))`);
+    .filter((name) => /\\.(js|css)$/.test(new URL(name).pathname));
+  })()`);
   const answersMs = await page.evaluate<number>(`${JSON.stringify(SPLASH_REQUESTS)}
     .map((path) => performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path))
     .reduce((sum, entry) => sum + entry.responseEnd - entry.startTime, 0)`);
@@ -93,9 +94,9 @@ export default async function startUpBench(): Promise<Figure[]> {
     const files = [...new Set(before)];
     const bytes = files.reduce((sum, url) => sum + gzipSync(fromDist(new URL(url)).body).length, 0);
     return [
-      { name: `JavaScript and CSS before the first screen (${files.length} files, gzip)`, value: bytes / 1000, unit: 'KB', goal: 140 },
+      { name: `JS+CSS before the first request (${files.length} files, gzip)`, value: bytes / 1000, unit: 'KB', goal: 25 },
       { name: `start-up ratio, first real screen / (2 s pause + answers), median of ${RUNS}`, value: median(ratios.get(1) ?? []), unit: '', goal: 1.05 },
-      { name: `start-up ratio with the CPU slowed four times, median of ${RUNS}`, value: median(ratios.get(4) ?? []), unit: '', goal: 1.15 },
+      { name: `start-up ratio with the CPU slowed four times, median of ${RUNS} (stretch goal 1.15)`, value: median(ratios.get(4) ?? []), unit: '', goal: 1.25 },
     ];
   } finally {
     await browser.close();

@@ -14,6 +14,24 @@ test.describe('start-up', () => {
     expect(profile?.headers.authorization).toBe('Bearer');
   });
 
+  test("the first request leaves while the app's chunk is still held back, and the start-up goes on once it arrives", async ({ page, backend }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/app-root-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.goto('/');
+    await expect.poll(async () => (await backend.requests('/api/is-available')).length).toBe(1);
+    // Nothing of the app's tree is there yet: only the busy indicator drawn from the page itself.
+    expect(await page.locator('ion-app').count()).toBe(0);
+    await expect(page.locator('.start-indicator .loader')).toBeVisible();
+    release();
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
   test('a stored token with a good profile ends on the tab shell', async ({ page }) => {
     await seedStorage(page, { token: 'seed-token-visitor', langId: '2', initScreen: '1' });
     await page.goto('/');

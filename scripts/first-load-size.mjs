@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Prints how much the browser must fetch before the first screen (the splash, part of the entry)
-// shows: the entry chunk with its static imports and CSS, plus the pieces that libraries import
-// on demand while the start-up runs, each with its own static imports, each file counted once,
-// gzip-compressed. Reads the manifest that `vite build` writes. The start-up benchmark
+// Prints how much JavaScript and CSS the browser must fetch before the splash's first request (the
+// availability check) leaves: the entry chunk with its static imports and CSS, plus the pieces that
+// libraries import on demand before it, each with its own static imports, each file counted once,
+// gzip-compressed. The splash's busy indicator is drawn from index.html before any of it runs. Reads the manifest that `vite build` writes. The start-up benchmark
 // (bench/start-up.bench.ts) records the same in the browser; the two agree.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,7 +26,7 @@ if (!entryKey) {
   process.exit(1);
 }
 
-const onDemandBeforeFirstScreen = startUpOnDemandModules(root);
+const onDemandBeforeFirstRequest = startUpOnDemandModules();
 
 /** Adds the chunk's file, its CSS and, recursively, its static imports to `files`. */
 function collect(key, files, seen) {
@@ -41,10 +41,10 @@ function collect(key, files, seen) {
 const files = new Set();
 const seen = new Set();
 collect(entryKey, files, seen);
-const missing = onDemandBeforeFirstScreen.filter((key) => !(key in manifest));
-for (const key of onDemandBeforeFirstScreen) if (key in manifest) collect(key, files, seen);
+const missing = onDemandBeforeFirstRequest.filter((key) => !(key in manifest));
+for (const key of onDemandBeforeFirstRequest) if (key in manifest) collect(key, files, seen);
 
 const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 // Kilobytes of 1000 bytes, as Vite's own build report counts them.
-console.log(`First screen (entry and what the start-up loads on demand): ${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`);
+console.log(`JS+CSS before the first request (entry and what the start-up loads on demand): ${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`);
 if (missing.length > 0) console.log(`Not in this build, so not counted: ${missing.join(', ')}`);

@@ -1,2 +1,2 @@
-export function startUpOnDemandModules(root: string): string[];
+export function startUpOnDemandModules(): string[];
 export const FALLBACK_TRANSLATIONS: string;

@@ -5,7 +5,6 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useOpenCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
-import { useFirstPageSignal } from '#/library/helpers/first-page';
 import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
 import { Loader } from '#/library/widgets/loader';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
@@ -30,7 +29,8 @@ const startScreens: Record<StartRoute, PreloadableScreen> = {
   [RouteName.onboarding]: preloadable(() => import('#/views/onboarding/onboarding-screen')),
 };
 
-const preloadStartScreen = (name: StartRoute) => startScreens[name].preload();
+/** Starts loading the code of a screen the splash may go to. */
+export const preloadStartScreen = (name: StartRoute) => startScreens[name].preload();
 
 function Splash(): JSX.Element {
   return <SplashScreen preload={preloadStartScreen} />;
@@ -140,7 +140,6 @@ interface PageProps {
 
 /** A page of the stack: the page frame is there at once, the screen's code loads into it. */
 function Page({ children, withTexts = true }: PageProps): JSX.Element {
-  useFirstPageSignal();
   return (
     <IonPage>
       <Suspense fallback={<Loader />}>{withTexts ? <Translated>{children}</Translated> : children}</Suspense>

@@ -1,40 +1,91 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '#/library/theme/theme.css';
-import { IonApp } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import '#/library/theme/loader.css';
 import { settingsProblems } from '#/config';
 import { debugLog } from '#/platform/debug-log';
 import { withinTimeLimit } from '#/platform/time-limit';
-import { firstPageShown } from '#/library/helpers/first-page';
-import { initLocalisation, translationsLoaded } from '#/library/helpers/localisation';
+import { initLocalisation } from '#/library/helpers/localisation';
+import { RouteName } from '#/library/helpers/route-names';
 import { lockPortrait } from '#/platform/orientation';
-import { UNTRANSLATED_BAD_SETTINGS, UNTRANSLATED_TRY_AGAIN, WarningScreen, type WarningScreenProps } from '#/views/warning/warning-screen';
-import { MyApp } from './app';
+import { SplashFlow, type StartRoute } from '#/views/splash/splash-flow';
+import { firstSplashPage, splashServices, type SplashView } from '#/views/splash/splash-view';
 
 /** Some devices never answer the orientation lock; the start-up does not wait for it longer. */
 const ORIENTATION_LIMIT_MS = 3000;
-/** How long the translations wait for the first page to be on the screen before they load anyway. */
-const FIRST_PAGE_WAIT_MS = 1000;
 
-/** The blocking warning on its own, for a start-up that stopped before the app frame. */
-function stopWith(root: Root, props: WarningScreenProps): void {
-  root.render(
-    <IonApp>
-      <WarningScreen {...props} />
-    </IonApp>,
-  );
+type App = typeof import('./app-root');
+/** The app's chunk: React's tree of screens, Ionic, the router, the screens. */
+const loadApp = (): Promise<App> => import('./app-root');
+
+/** Set once the start-up has stopped on a warning of its own; nothing is drawn over it after. */
+let stopped = false;
+
+async function stop(show: (app: App) => void): Promise<void> {
+  stopped = true;
+  show(await loadApp());
 }
 
-/** The reason when a start-up step failed: translated when the texts are there, else in both languages. */
-const tryAgain = (): WarningScreenProps =>
-  translationsLoaded() ? { reason: 'general.try_again' } : { heading: UNTRANSLATED_TRY_AGAIN };
+/**
+ * The splash of a cold start. Its steps run from this chunk, with nothing on the screen but the
+ * busy indicator of index.html, so its requests leave before the app's code is evaluated; that
+ * happens while the pause runs, with the app drawn at its splash page, and the page then shows
+ * where the steps lead. A warning or the update dialog waits for the app the same way.
+ */
+function runSplash(): Promise<unknown> {
+  // The translations load once the first request is on its way, so that their code does not go
+  // before it; a flow that stopped before its request still needs them for its warning.
+  let startLayer: () => void = () => undefined;
+  const layer = new Promise<void>((resolve) => {
+    startLayer = resolve;
+  }).then(initLocalisation);
+  let page: Promise<SplashView> | undefined;
+  let next: StartRoute | undefined;
+  const splashPage = (): Promise<SplashView> => {
+    page ??= (async () => {
+      const view = firstSplashPage();
+      const app = await loadApp();
+      if (!stopped) app.mountApp();
+      return view;
+    })();
+    return page;
+  };
+  const onPage = (show: (view: SplashView) => void) => {
+    splashPage()
+      .then((view) => {
+        if (!stopped) show(view);
+      })
+      .catch((error: unknown) => debugLog('app not drawn', error));
+  };
+  const services = splashServices();
+  const flow = new SplashFlow({
+    ...services,
+    checkAvailability: () => {
+      const answer = services.checkAvailability();
+      startLayer();
+      return answer;
+    },
+    // The last screen named before the pause is the one the splash goes to.
+    preload: (name) => {
+      next = name;
+    },
+    wait: (ms) => {
+      splashPage()
+        .then(async () => {
+          if (next !== undefined) (await loadApp()).preloadStartScreen(next);
+        })
+        .catch((error: unknown) => debugLog('app not drawn', error));
+      return services.wait(ms);
+    },
+    replaceStack: (name) => onPage((view) => view.replaceStack(name)),
+    showWarning: (text) => onPage((view) => view.showWarning(text)),
+    showUpdateDialog: (link) => onPage((view) => view.showUpdateDialog(link)),
+    isShown: () => !stopped,
+  });
+  void flow.start().then(startLayer);
+  return layer;
+}
 
-async function start(root: Root): Promise<void> {
+async function start(): Promise<void> {
   if (settingsProblems.length > 0) {
-    stopWith(root, { heading: UNTRANSLATED_BAD_SETTINGS, message: settingsProblems.join('\n') });
+    await stop((app) => app.stopWithBadSettings(settingsProblems));
     return;
   }
   try {
@@ -42,19 +93,18 @@ async function start(root: Root): Promise<void> {
   } catch (error) {
     debugLog('portrait lock refused', error);
   }
-  root.render(<MyApp />);
-  // The splash shows no text of its own, so the translations load while it waits, not before its
-  // first frame. Screens with texts are drawn once they are in; the splash waits for them too. A
-  // first page that fails to draw does not hold them back for more than a moment.
-  await Promise.race([firstPageShown, new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
-  await initLocalisation();
+  // The splash shows no text of its own: the translations load while its steps run, and the
+  // steps that show something wait for them.
+  if (window.location.pathname === RouteName.splash) {
+    await runSplash();
+    return;
+  }
+  const layer = initLocalisation();
+  (await loadApp()).mountApp();
+  await layer;
 }
 
-const container = document.getElementById('root');
-if (container !== null) {
-  const root = createRoot(container);
-  start(root).catch((error: unknown) => {
-    debugLog('start-up failed', error);
-    stopWith(root, tryAgain());
-  });
-}
+start().catch(async (error: unknown) => {
+  debugLog('start-up failed', error);
+  await stop((app) => app.stopWithFailure());
+});

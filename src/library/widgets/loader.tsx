@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type JSX, type MouseEvent } from 'react';
+import '#/library/theme/loader.css';
 import './loader-overlay.css';
 import { useTranslate } from '#/library/helpers/localisation';
 
