@@ -13,8 +13,10 @@ export interface Figure {
   readonly value: number;
   /** Empty for a plain ratio. */
   readonly unit: string;
-  /** The goal, in the same unit; a figure at or under it meets it. */
+  /** The goal, in the same unit; a figure at or under it meets it (at or over it, for a score). */
   readonly goal?: number;
+  /** A score, where more is better: the goal is a floor. */
+  readonly atLeast?: boolean;
 }
 
 export type Benchmark = () => Promise<readonly Figure[]>;
@@ -30,7 +32,8 @@ for (const file of files) {
   const module = (await import(pathToFileURL(join(here, file)).href)) as { default: Benchmark };
   for (const figure of await module.default()) {
     const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
-    const goal = figure.goal === undefined ? '' : ` (goal at most ${figure.goal}${unit}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
+    const met = figure.goal !== undefined && (figure.atLeast === true ? figure.value >= figure.goal : figure.value <= figure.goal);
+    const goal = figure.goal === undefined ? '' : ` (goal ${figure.atLeast === true ? 'at least' : 'at most'} ${figure.goal}${unit}: ${met ? 'met' : 'missed'})`;
     console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(2)}${unit}${goal}`);
   }
 }

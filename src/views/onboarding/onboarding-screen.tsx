@@ -1,5 +1,3 @@
-import { IonContent, IonIcon } from '#/library/widgets/ionic-components';
-import { arrowForward, checkmark } from 'ionicons/icons';
 import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
@@ -46,32 +44,41 @@ export async function setShared(): Promise<void> {
 }
 
 interface OnboardingScreenItemProps {
-  readonly image: SizedPicture;
+  /** Undefined while the page waits for its picture: the later pages ask for theirs once the first page is shown. */
+  readonly image: SizedPicture | undefined;
   readonly title: string;
   readonly text: string;
   /** Pages off screen are kept away from focus and screen readers. */
   readonly shown: boolean;
   /** The page shown first: its picture comes before anything else. */
   readonly first: boolean;
+  /** Called once the picture has arrived, or failed to. */
+  readonly onPicture?: () => void;
 }
 
 /** One page: the picture over the room the texts leave, then the title and the text. */
-export function OnboardingScreenItem({ image, title, text, shown, first }: OnboardingScreenItemProps): JSX.Element {
+export function OnboardingScreenItem({ image, title, text, shown, first, onPicture }: OnboardingScreenItemProps): JSX.Element {
   return (
     <section className="onboarding-item" aria-hidden={!shown} inert={!shown}>
-      <picture className="onboarding-item__picture">
-        <source type="image/avif" srcSet={image.avif} />
-        <source type="image/webp" srcSet={image.webp} />
-        <img
-          className="onboarding-item__image"
-          src={image.jpeg}
-          width={image.width}
-          height={image.height}
-          alt=""
-          fetchPriority={first ? 'high' : 'low'}
-          style={{ borderBottomRightRadius: css.sp(40) }}
-        />
-      </picture>
+      {image === undefined ? (
+        <div className="onboarding-item__image" />
+      ) : (
+        <picture className="onboarding-item__picture">
+          <source type="image/avif" srcSet={image.avif} />
+          <source type="image/webp" srcSet={image.webp} />
+          <img
+            className="onboarding-item__image"
+            src={image.jpeg}
+            width={image.width}
+            height={image.height}
+            alt=""
+            fetchPriority={first ? 'high' : 'low'}
+            style={{ borderBottomRightRadius: css.sp(40) }}
+            onLoad={onPicture}
+            onError={onPicture}
+          />
+        </picture>
+      )}
       <VerticalSpace height={66} />
       <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
       <VerticalSpace height={22} />
@@ -80,8 +87,22 @@ export function OnboardingScreenItem({ image, title, text, shown, first }: Onboa
   );
 }
 
+/** The forward button's icons, drawn in the button's text colour. */
+const ICONS = {
+  forward: <path d="m268 112 144 144-144 144M392 256H100" strokeWidth="48" />,
+  finish: <path d="M416 128 192 384l-96-96" strokeWidth="32" />,
+} as const;
+
+function ButtonIcon({ icon }: { readonly icon: keyof typeof ICONS }): JSX.Element {
+  return (
+    <svg viewBox="0 0 512 512" width="1em" height="1em" aria-hidden="true" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round">
+      {ICONS[icon]}
+    </svg>
+  );
+}
+
 interface OnboardingNextPageRowProps {
-  readonly icon: string;
+  readonly icon: keyof typeof ICONS;
   readonly index: number;
   readonly count: number;
   readonly dots: ReactNode;
@@ -100,7 +121,7 @@ export function OnboardingNextPageRow({ icon, index, count, dots, onSkip, onForw
       </button>
       {dots}
       <button type="button" className="onboarding-row__forward" aria-label={t(last ? 'a11y.finish' : 'a11y.next_page')} onClick={onForward}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <ButtonIcon icon={icon} />
       </button>
     </div>
   );
@@ -128,6 +149,9 @@ export default function OnboardingScreen(): JSX.Element {
   const [target, setTarget] = useState(0);
   const [index, setIndex] = useState(0);
   const leaving = useRef(false);
+  // The later pages' pictures are asked for once the first page is shown, so that they do not
+  // compete with it.
+  const [laterPictures, setLaterPictures] = useState(false);
 
   const finish = () => {
     if (leaving.current) return;
@@ -141,7 +165,7 @@ export default function OnboardingScreen(): JSX.Element {
   };
 
   return (
-    <IonContent scrollY={false}>
+    <main className="plain-content onboarding-screen">
       <div className="onboarding">
         <div className="onboarding__pager">
           <div
@@ -154,17 +178,18 @@ export default function OnboardingScreen(): JSX.Element {
             {PAGES.map((page, position) => (
               <OnboardingScreenItem
                 key={page.title}
-                image={page.image}
+                image={position === 0 || laterPictures ? page.image : undefined}
                 title={t(page.title)}
                 text={t(page.text)}
                 shown={position === index}
                 first={position === 0}
+                {...(position === 0 ? { onPicture: () => setLaterPictures(true) } : {})}
               />
             ))}
           </div>
         </div>
         <OnboardingNextPageRow
-          icon={index === PAGES.length - 1 ? checkmark : arrowForward}
+          icon={index === PAGES.length - 1 ? 'finish' : 'forward'}
           index={index}
           count={PAGES.length}
           dots={<PageDots index={index} count={PAGES.length} />}
@@ -173,6 +198,6 @@ export default function OnboardingScreen(): JSX.Element {
         />
         <VerticalSpace height={42} />
       </div>
-    </IonContent>
+    </main>
   );
 }
