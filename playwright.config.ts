@@ -39,6 +39,9 @@ export default defineConfig({
     baseURL: 'http://localhost:4173',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The production build registers a service worker that downloads every file of the app; a
+    // test that is about it allows it in its own browser context (e2e/addresses.test.ts).
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { FALLBACK_TRANSLATIONS, startUpOnDemandModules } from './scripts/start-up-pieces.mjs';
@@ -84,8 +85,47 @@ const startUpPreloads: Plugin = {
   },
 };
 
+/**
+ * The web build as an installable app: its manifest, and a service worker that keeps every file of
+ * the build, so that a repeat start fetches none of them and a start without a network reaches the
+ * app's own screens. Every address the app opens is answered with the kept page. The backends'
+ * answers are left to the network (the app's own rules decide what is kept), and a new worker
+ * waits until the app is closed, so a new version comes with the next start. The app registers it
+ * itself, outside the first chunk and never in the Android app (src/platform/service-worker.ts).
+ */
+const installable = VitePWA({
+  injectRegister: false,
+  filename: 'sw.js',
+  // The icons are among the build's files already; listed twice, the worker would refuse to install.
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Rozuv Ulvennor',
+    short_name: 'Ulvennor',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#D11919',
+    background_color: '#FFFFFF',
+    icons: [
+      { src: '/assets/images/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/assets/images/icon.png', sizes: '512x512', type: 'image/png' },
+      { src: '/assets/images/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,json,wasm,png,jpg,JPG,jpeg,webp,avif,svg,woff2}'],
+    // The QR reader's wasm (about 1 MB) is kept too: the camera tab works offline.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), ionicReactClasses, startUpPreloads],
+  plugins: [react(), ionicReactClasses, startUpPreloads, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },

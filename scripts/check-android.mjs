@@ -10,7 +10,10 @@
 // - release builds refuse cleartext on every host, debug builds allow it only to the hosts of the
 //   stand-in server's http addresses in .env, and only system certificate authorities are trusted;
 // - the generated Capacitor configuration has no live-reload address and no cleartext or
-//   mixed-content switch.
+//   mixed-content switch;
+// - links open the app only as verified App Links: one VIEW filter, on the launcher activity,
+//   with android:autoVerify, for https on the host of the public address (VITE_PUBLIC_URL in
+//   .env) and nothing else.
 // Libraries that come from Maven (the push, ML Kit and Play services SDKs) merge their manifests
 // in only in a Gradle build, which cannot run here; the app's manifest states what it keeps and
 // drops of theirs.
@@ -136,6 +139,32 @@ for (const component of COMPONENTS.flatMap((tag) => children(application, tag)))
 }
 if (launchers !== 1) faults.push(`the manifest has ${launchers} exported launcher activities instead of one`);
 
+// ---- links: verified App Links to the public address only
+
+const publicUrl = /^\s*VITE_PUBLIC_URL\s*=\s*(\S+)/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1];
+const publicHost = publicUrl === undefined ? undefined : new URL(publicUrl).hostname;
+if (publicHost === undefined) faults.push('.env has no VITE_PUBLIC_URL, whose host the App Links name');
+const linkFilters = COMPONENTS.flatMap((tag) => children(application, tag)).flatMap((component) =>
+  children(component, 'intent-filter')
+    .filter((filter) => children(filter, 'action').some((action) => androidAttr(action, 'name') === 'android.intent.action.VIEW'))
+    .map((filter) => ({ component, filter })),
+);
+if (linkFilters.length !== 1) faults.push(`the manifest has ${linkFilters.length} link (VIEW) intent filters instead of one`);
+for (const { component, filter } of linkFilters) {
+  const where = `the link filter of ${androidAttr(component, 'name')}`;
+  if (!isLauncher(component)) faults.push(`${where} is not on the launcher activity`);
+  if (androidAttr(filter, 'autoVerify') !== 'true') faults.push(`${where} lacks android:autoVerify="true"`);
+  const categories = new Set(children(filter, 'category').map((category) => androidAttr(category, 'name')));
+  for (const needed of ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']) {
+    if (!categories.has(needed)) faults.push(`${where} lacks the category ${needed}`);
+  }
+  const data = children(filter, 'data');
+  const schemes = new Set(data.map((entry) => androidAttr(entry, 'scheme')).filter((value) => value !== null));
+  const hosts = new Set(data.map((entry) => androidAttr(entry, 'host')).filter((value) => value !== null));
+  if (schemes.size !== 1 || !schemes.has('https')) faults.push(`${where} takes the schemes ${[...schemes].join(', ') || 'none'} instead of https alone`);
+  if (hosts.size !== 1 || !hosts.has(publicHost)) faults.push(`${where} names the hosts ${[...hosts].join(', ') || 'none'} instead of ${publicHost}`);
+}
+
 // ---- the plugins' manifests, merged in by the build (projects listed in capacitor.settings.gradle)
 
 const settings = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
@@ -251,5 +280,6 @@ if (faults.length > 0) {
 }
 console.log(
   `Android project: cap sync leaves it unchanged; ${PERMISSIONS.size} permissions as the features need; ` +
-    `only the launcher exported; no backup; cleartext only to ${[...standInHosts].join(', ')} in debug builds.`,
+    `only the launcher exported; no backup; cleartext only to ${[...standInHosts].join(', ')} in debug builds; ` +
+    `verified App Links to ${publicHost} only.`,
 );

@@ -1,10 +1,10 @@
 import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { Fragment, lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type JSX, type ReactElement } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useOpenCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
-import { preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
+import { named, preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
 import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
 import { Loader } from '#/library/widgets/loader';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
@@ -14,14 +14,6 @@ import { SplashScreen } from '#/views/splash/splash-screen';
 import type { StartRoute } from '#/views/splash/splash-flow';
 
 type Screen = ComponentType;
-
-/** A lazily loaded screen whose module exports it under its own name. */
-function named<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
-}
 
 const startScreens: Record<StartRoute, PreloadableScreen> = {
   [RouteName.bottomBar]: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),
@@ -36,12 +28,11 @@ function Splash(): JSX.Element {
   return <SplashScreen preload={preloadStartScreen} />;
 }
 
-const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
+// A path that opens nothing of the route table: one of the app's own addresses, or else the
+// not-found page (also for a direct screen or a route argument no longer in memory).
+const AddressPage = lazy(() => import('./address-page'));
 const CategoryListScreen = named(() => import('#/views/category/category-list-screen'), 'CategoryListScreen');
 const SecondCategoryListScreen = named(() => import('#/views/category/second-category-list-screen'), 'SecondCategoryListScreen');
-const HomeDetailScreen = named(() => import('#/views/home/home-detail-screen'), 'HomeDetailScreen');
-const ProgramDetailScreen = named(() => import('#/views/program/program-detail-screen'), 'ProgramDetailScreen');
-const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'VideosScreen');
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
 const TaxiStationsListScreen = named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen');
 const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-stations-detail-screen'), 'TaxiStationsDetailScreen');
@@ -98,12 +89,6 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <CategoryListScreen url={screen.url} title={screen.title} />;
     case 'secondCategoryList':
       return <SecondCategoryListScreen items={screen.items} title={screen.title} typeName={screen.typeName} />;
-    case 'homeDetail':
-      return <HomeDetailScreen itemId={screen.itemId} listType={screen.listType} />;
-    case 'programDetail':
-      return <ProgramDetailScreen id={screen.id} />;
-    case 'videos':
-      return <VideosScreen id={screen.id} />;
     case 'search':
       return <SearchScreen />;
     case 'taxiStationsList':
@@ -116,8 +101,6 @@ function screenOf(screen: DirectScreen): ReactElement {
       return <LikeFavListScreen kind={screen.kind} />;
     case 'notifications':
       return <NotificationScreen />;
-    case 'notFound':
-      return <NotFoundScreen />;
     case 'warning':
       return <WarningScreen message={screen.message} reason={screen.reason} />;
   }
@@ -183,7 +166,7 @@ function DirectScreenPage(): JSX.Element {
   const { key } = useParams();
   const screen = directScreen(key);
   // Keyed by the path's number, so a page the router shows for another number is built anew.
-  return <Page>{screen === undefined ? <NotFoundScreen /> : <Fragment key={key}>{screenOf(screen)}</Fragment>}</Page>;
+  return <Page>{screen === undefined ? <AddressPage /> : <Fragment key={key}>{screenOf(screen)}</Fragment>}</Page>;
 }
 
 /** A named route with an argument. The argument is read once, when the page opens, and kept by it. */
@@ -194,10 +177,13 @@ function ArgumentPage({ name }: { readonly name: RouteArgument['name'] }): JSX.E
   if (held.search !== search) setHeld({ search, argument: routeArgument(search) });
   const argument = held.search === search ? held.argument : routeArgument(search);
   // Keyed by the argument, so the screen opened with another one starts afresh, not with its state.
-  return <Page>{argument === undefined || argument.name !== name ? <NotFoundScreen /> : <Fragment key={search}>{argumentScreen(argument)}</Fragment>}</Page>;
+  return <Page>{argument === undefined || argument.name !== name ? <AddressPage /> : <Fragment key={search}>{argumentScreen(argument)}</Fragment>}</Page>;
 }
 
-/** Resolves every route name to its screen; any other path shows the "Not found screen" page. */
+/**
+ * Resolves every route name to its screen; any other path is one of the app's own addresses (a
+ * content item, programme, video or event) or shows the "Not found screen" page.
+ */
 export function RouteGenerator(): JSX.Element {
   return (
     <IonRouterOutlet>
@@ -221,7 +207,7 @@ export function RouteGenerator(): JSX.Element {
         path="*"
         element={
           <Page>
-            <NotFoundScreen />
+            <AddressPage />
           </Page>
         }
       />

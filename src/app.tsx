@@ -5,6 +5,7 @@ import { MainBuild } from '#/library/widgets/main-build';
 import { ModalHostProvider } from '#/library/widgets/modal-host';
 import { RootErrorBoundary } from '#/library/widgets/root-error-boundary';
 import { HardwareBackListener } from '#/listeners/hardware-back-listener';
+import DeferredListeners from '#/listeners/deferred-listeners';
 import { PushRegistrationListener } from '#/listeners/push-registration-listener';
 import { RouteGenerator } from './app-routes';
 
@@ -24,6 +25,7 @@ export function MyApp(): JSX.Element {
             <ModalHostProvider>
               <HardwareBackListener />
               <PushRegistrationListener />
+              <DeferredListeners />
               <RouteGenerator />
             </ModalHostProvider>
           </IonReactRouter>

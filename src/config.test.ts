@@ -8,6 +8,7 @@ const good: Record<string, string> = {
   VITE_TILE_URL: 'http://localhost:8787/tiles/{z}/{x}/{y}.png',
   VITE_TILE_ATTRIBUTION: 'Map tiles: Ulvennor stand-in server',
   VITE_MAPS_SEARCH_URL: 'https://www.google.com',
+  VITE_PUBLIC_URL: 'https://guide.ulvennor.example/',
   VITE_ONESIGNAL_APP_ID: '',
   VITE_CITY_CENTER_LAT: '38.4237',
   VITE_CITY_CENTER_LNG: '27.1428',
@@ -32,6 +33,7 @@ describe('build settings', () => {
     const result = readSettings({ ...good, VITE_ONESIGNAL_APP_ID: ' app-1 ' }, '1.0.7');
     expect(result.ok && result.config).toMatchObject({
       guideApiUrl: 'http://localhost:8787/api/',
+      publicUrl: 'https://guide.ulvennor.example/',
       oneSignalAppId: 'app-1',
       cityCenter: { latitude: 38.4237, longitude: 27.1428 },
       buildingPosition: { latitude: 38.4189, longitude: -27.1287 },
@@ -52,6 +54,10 @@ describe('build settings', () => {
     ['a longitude out of range', { VITE_BUILDING_LNG: '270' }, 'VITE_BUILDING_LNG must be a number from -180 to 180: "270"'],
     ['a missing token', { VITE_CULTURE_API_TOKEN: undefined }, 'VITE_CULTURE_API_TOKEN is missing'],
     ['a missing push id (empty is allowed)', { VITE_ONESIGNAL_APP_ID: undefined }, 'VITE_ONESIGNAL_APP_ID is missing'],
+    ['a public address below the root of its site', { VITE_PUBLIC_URL: 'https://guide.example/city/' }, 'VITE_PUBLIC_URL must be a site\'s root address: "https://guide.example/city/"'],
+    ['a public address with a query', { VITE_PUBLIC_URL: 'https://guide.example/?from=app' }, 'VITE_PUBLIC_URL must be a site\'s root address: "https://guide.example/?from=app"'],
+    ['a public address that is no address', { VITE_PUBLIC_URL: 'guide.example' }, 'VITE_PUBLIC_URL is not a web address: "guide.example"'],
+    ['a missing public address', { VITE_PUBLIC_URL: undefined }, 'VITE_PUBLIC_URL is missing'],
     ['a placeholder picture that is no address', { VITE_PLACEHOLDER_IMAGE_URL: 'placeholder.jpg' }, 'VITE_PLACEHOLDER_IMAGE_URL is not a web address: "placeholder.jpg"'],
   ])('%s is named', (_label, change, problem) => {
     expect(problemsOf(change)).toEqual([problem]);

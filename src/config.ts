@@ -24,6 +24,8 @@ export interface AppConfig {
   readonly tileAttribution: string;
   /** Public address of the map search page (`/maps/search/` is appended). */
   readonly mapsSearchUrl: string;
+  /** The guide's public web address, ends in "/": shared links point under it. */
+  readonly publicUrl: string;
   /** Push application id; empty turns push off. */
   readonly oneSignalAppId: string;
   readonly cityCenter: Position;
@@ -109,6 +111,8 @@ export function readSettings(env: Readonly<Record<string, unknown>>, appVersion:
     tileUrl,
     tileAttribution: text('VITE_TILE_ATTRIBUTION'),
     mapsSearchUrl: url('VITE_MAPS_SEARCH_URL'),
+    // The web build's addresses start at the root of its site, so the public address is a site's root.
+    publicUrl: url('VITE_PUBLIC_URL', (parsed) => (parsed.href === `${parsed.origin}/` ? undefined : "must be a site's root address")),
     oneSignalAppId: optionalText('VITE_ONESIGNAL_APP_ID'),
     cityCenter: position('VITE_CITY_CENTER_LAT', 'VITE_CITY_CENTER_LNG'),
     contactAddress: text('VITE_CONTACT_ADDRESS'),

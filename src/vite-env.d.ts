@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_TILE_URL?: string;
   readonly VITE_TILE_ATTRIBUTION?: string;
   readonly VITE_MAPS_SEARCH_URL?: string;
+  readonly VITE_PUBLIC_URL?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_CITY_CENTER_LAT?: string;
   readonly VITE_CITY_CENTER_LNG?: string;

@@ -19,3 +19,23 @@ export function watchForeground(listener: (foreground: boolean) => void): () => 
   document.addEventListener('visibilitychange', onVisibility);
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
+
+/**
+ * Tells `listener` each link the Android app is asked to open (an App Link to the guide's public
+ * address), the one it was started with first. The web build has none: a link there is the page's
+ * own address. Gives the function that stops it.
+ */
+export function watchOpenedLinks(listener: (url: string) => void): () => void {
+  if (!isNativePlatform()) return () => undefined;
+  let stopped = false;
+  App.getLaunchUrl()
+    .then((launch) => {
+      if (!stopped && launch !== undefined && launch.url !== '') listener(launch.url);
+    })
+    .catch(() => undefined);
+  const handle = App.addListener('appUrlOpen', ({ url }) => listener(url));
+  return () => {
+    stopped = true;
+    void handle.then((registered) => registered.remove());
+  };
+}

@@ -31,9 +31,9 @@ describe('screens that refuse the system back action', () => {
 describe('directly opened screens', () => {
   it('keep their values while on the stack and lose them when the stack is replaced', () => {
     const { result } = renderHook(() => useNavigation(), { wrapper });
-    act(() => result.current.open({ screen: 'programDetail', id: 7 }));
+    act(() => result.current.open({ screen: 'categoryList', url: 'http://g.example/api/category/places', title: 'Places' }));
     const opened = window.location.pathname;
-    expect(directScreen(opened.slice('/screen/'.length))).toEqual({ screen: 'programDetail', id: 7 });
+    expect(directScreen(opened.slice('/screen/'.length))).toEqual({ screen: 'categoryList', url: 'http://g.example/api/category/places', title: 'Places' });
     act(() => result.current.replaceStack(RouteName.signIn));
     expect(directScreen(opened.slice('/screen/'.length))).toBeUndefined();
   });

@@ -9,7 +9,8 @@ import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-n
 
 /**
  * A screen opened directly by the screen before it, with the values it needs. It is plain data:
- * the app's route table turns it into the screen, so nothing here holds a view.
+ * the app's route table turns it into the screen, so nothing here holds a view. Screens whose
+ * values an address can carry have one instead (`app-addresses.ts`).
  */
 export type DirectScreen =
   | { readonly screen: 'categoryList'; readonly url: string; readonly title: string }
@@ -19,9 +20,6 @@ export type DirectScreen =
       readonly title: string;
       readonly typeName: string;
     }
-  | { readonly screen: 'homeDetail'; readonly itemId: string; readonly listType: string }
-  | { readonly screen: 'programDetail'; readonly id: number }
-  | { readonly screen: 'videos'; readonly id: number }
   | { readonly screen: 'search' }
   | { readonly screen: 'taxiStationsList'; readonly latitude: number | undefined; readonly longitude: number | undefined }
   | {
@@ -33,7 +31,6 @@ export type DirectScreen =
   | { readonly screen: 'qr'; readonly items: readonly QrL[] }
   | { readonly screen: 'markedList'; readonly kind: 'likes' | 'favorites' }
   | { readonly screen: 'notifications' }
-  | { readonly screen: 'notFound' }
   | ({ readonly screen: 'warning' } & WarningText);
 
 /**
@@ -144,6 +141,8 @@ export interface Navigation {
   pushWith(argument: RouteArgument): void;
   /** Push a screen that needs values no route name carries. */
   open(screen: DirectScreen): void;
+  /** Push a screen by its own address (`app-addresses.ts`). */
+  openAddress(path: string): void;
   /** Replace the whole stack with a directly opened screen. */
   replaceStackWith(screen: DirectScreen): void;
   /** Pop the top route. */
@@ -159,14 +158,17 @@ export function useNavigation(): Navigation {
       countOpening(path);
       router.navigateRoot(path);
     };
+    const push = (path: string) => router.push(path, 'forward', 'push');
+    const openFresh = (path: string) => {
+      countOpening(path);
+      push(path);
+    };
     return {
-      replaceStack: (name) => root(name),
-      push: (name) => {
-        countOpening(name);
-        router.push(name, 'forward', 'push');
-      },
-      pushWith: (argument) => router.push(registerArgument(argument), 'forward', 'push'),
-      open: (screen) => router.push(register(screen), 'forward', 'push'),
+      replaceStack: root,
+      push: openFresh,
+      pushWith: (argument) => push(registerArgument(argument)),
+      open: (screen) => push(register(screen)),
+      openAddress: openFresh,
       replaceStackWith: (screen) => root(register(screen)),
       pop: () => router.goBack(),
       canGoBack: () => router.canGoBack(),

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { debugLog } from '#/platform/debug-log';
 
 export interface PreloadableScreen {
@@ -39,3 +39,11 @@ export function preloadable(load: () => Promise<{ readonly default: ComponentTyp
   };
 }
 
+
+/** A lazily loaded screen whose module exports it under its own name. */
+export function named<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}

@@ -1,23 +1,19 @@
-/** Where an item of a list or a search result leads, by its list type. */
-export type ItemDestination =
-  | { readonly screen: 'video'; readonly id: number }
-  | { readonly screen: 'program'; readonly id: number }
-  | { readonly screen: 'detail'; readonly itemId: string; readonly listType: string };
+import type { AddressedScreen } from '#/library/helpers/app-addresses';
 
 /**
  * Videos and programmes have screens of their own; every other list type opens the content
  * detail with the id as decimal text. An item without an id is opened with -1, which the
  * backend answers as unknown.
  */
-export function itemDestination(listType: string, id: number | undefined): ItemDestination {
+export function itemDestination(listType: string, id: number | undefined): AddressedScreen {
   const known = id ?? -1;
   switch (listType) {
     case 'video':
-      return { screen: 'video', id: known };
+      return { screen: 'videos', id: known };
     case 'program':
-      return { screen: 'program', id: known };
+      return { screen: 'programDetail', id: known };
     default:
-      return { screen: 'detail', itemId: String(known), listType };
+      return { screen: 'homeDetail', itemId: String(known), listType };
   }
 }
 

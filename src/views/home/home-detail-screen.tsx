@@ -18,6 +18,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
+import { ShareButton } from '#/views/widgets/share-button';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { ContactRows } from './detail/contact-rows';
 import { buildContent, dateLine, type DetailLayout, type ExtraBlock } from './detail/detail-layout';
@@ -49,7 +50,7 @@ function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {
   );
 }
 
-function DetailPage({ layout }: { readonly layout: DetailLayout }): JSX.Element {
+function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonly itemId: string }): JSX.Element {
   const { t } = useTranslation();
   const date = dateLine(layout.published);
   const { marks, position } = layout;
@@ -65,7 +66,10 @@ function DetailPage({ layout }: { readonly layout: DetailLayout }): JSX.Element 
           fallback={appAssetPaths.cityPicture}
         />
         <div className="home-detail__over-picture">
-          <CircleAvatarButton />
+          <div className="home-detail__start">
+            <CircleAvatarButton />
+            <ShareButton title={layout.title} screen={{ screen: 'homeDetail', listType: layout.listType, itemId }} onPicture />
+          </div>
           <div className="home-detail__side">
             {marks !== undefined && (
               <div className="home-detail__marks">
@@ -142,7 +146,7 @@ export function HomeDetailScreen({ itemId, listType }: HomeDetailScreenProps): J
   return (
     <IonContent className="home-detail" fullscreen>
       {load.state === 'ready' ? (
-        <DetailPage layout={load.data} />
+        <DetailPage layout={load.data} itemId={itemId} />
       ) : (
         <div className="home-detail__busy">
           <Loader />

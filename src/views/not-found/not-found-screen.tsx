@@ -1,12 +1,26 @@
 import type { JSX } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
 import { IonContent } from '#/library/widgets/ionic-components';
+import { PrimaryButton } from '#/library/widgets/primary-button';
+import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 
-/** The page of every path that names no screen. Its text is fixed, not translated. */
+/**
+ * The page of every path that names no screen. Its text is fixed, not translated; its way home
+ * starts the app afresh, so the start-up decides where home is (the tab shell once signed in).
+ */
 export default function NotFoundScreen(): JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   return (
     <IonContent>
       <div className="centered-page">
         <p>Not found screen</p>
+        <VerticalSpace height={20} />
+        <ItemPadding>
+          <PrimaryButton label={t('not_found.home')} onClick={() => navigation.replaceStack(RouteName.splash)} />
+        </ItemPadding>
       </div>
     </IonContent>
   );

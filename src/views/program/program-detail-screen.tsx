@@ -11,6 +11,7 @@ import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
+import { ShareButton } from '#/views/widgets/share-button';
 import './program-detail-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
 
@@ -45,7 +46,10 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
       </div>
       <div className="program-detail-screen__body">
         <div className="program-detail-screen__row">
-          <BackButton color={appColors.white} />
+          <div className="program-detail-screen__start">
+            <BackButton color={appColors.white} />
+            <ShareButton title={program.title} screen={{ screen: 'programDetail', id }} color={appColors.white} />
+          </div>
           <LikeFavoriteButtons listType="program" id={program.id ?? 0} isLike={program.is_like} isFavorite={program.is_favorite} favoriteColor={appColors.white} />
         </div>
         <CachedPicture

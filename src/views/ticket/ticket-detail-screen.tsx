@@ -8,6 +8,7 @@ import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
 import { isVideoFile, ticketState, type Ticket } from '#/models/ticket/tickets-model';
+import { ShareButton } from '#/views/widgets/share-button';
 import { JoinEventBar } from './join-event-bar';
 import { SmallImage } from './small-image';
 import { TicketDetailCard } from './ticket-detail-card';
@@ -19,8 +20,8 @@ export interface TicketDetailScreenProps {
 
 /**
  * One event as it came with the list: poster, its pictures and videos, the ticket card, and the
- * join bar while the event is current. An event without an id cannot be registered for, so it
- * shows no join bar. The event is never reloaded; joining does not change what is shown.
+ * join bar while the event is current, and a share button for its address. An event without an
+ * id has no address and cannot be registered for, so it shows neither. The event is never reloaded; joining does not change what is shown.
  */
 export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Element {
   const { t } = useTranslation();
@@ -30,7 +31,10 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
 
   return (
     <>
-      <CustomAppBar title={t('ticket.ticket_detail')} />
+      <CustomAppBar
+        title={t('ticket.ticket_detail')}
+        actions={ticket.id === undefined ? undefined : <ShareButton title={ticket.title} screen={{ screen: 'event', id: ticket.id }} />}
+      />
       <IonContent className="ticket-detail-screen">
         <button
           type="button"

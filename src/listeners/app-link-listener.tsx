@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { holdAddress, pathOfLink, takeHeldAddress } from '#/library/helpers/app-addresses';
+import { useNavigation } from '#/library/helpers/navigation';
+import { RouteName } from '#/library/helpers/route-names';
+import { watchOpenedLinks } from '#/platform/app-lifecycle';
+
+/**
+ * Opens linked screens. A screen whose address the app was started at (held by `useOpenedFirst`)
+ * is pushed once the tab shell has entered, so its back action leads there: straight after the
+ * splash for a visitor with a session, else once the visitor has signed in or gone on as a guest
+ * (the backend serves content only to a session). A link the Android app is asked to open is
+ * pushed on the screen in use, or held the same way while the splash still runs.
+ */
+export function AppLinkListener(): null {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    // Not before that screen has entered: a push while the stack is still being replaced leaves
+    // the old stack's last page over the new one. Ionic tells a page's arrival on the page itself,
+    // without bubbling, so it is heard on its way down.
+    const onEntered = () => {
+      if (window.location.pathname !== RouteName.bottomBar) return;
+      const held = takeHeldAddress();
+      if (held !== undefined) navigation.openAddress(held);
+    };
+    document.addEventListener('ionViewDidEnter', onEntered, true);
+    return () => document.removeEventListener('ionViewDidEnter', onEntered, true);
+  }, [navigation]);
+
+  useEffect(
+    () =>
+      watchOpenedLinks((url) => {
+        const path = pathOfLink(url);
+        if (path === undefined) return;
+        if (window.location.pathname === RouteName.splash) holdAddress(path);
+        else navigation.openAddress(path);
+      }),
+    [navigation],
+  );
+  return null;
+}
