@@ -118,6 +118,8 @@ const installable = VitePWA({
     // The QR reader's wasm (about 1 MB) is kept too: the camera tab works offline.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
+    // One file: the browser's check for a new version at each start then asks for one file only.
+    inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,

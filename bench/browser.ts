@@ -68,6 +68,18 @@ export async function benchServer(overrides: readonly Override[] = []): Promise<
   return server;
 }
 
+/** Answers a backend request of the page from the in-process stand-in server. */
+export async function answerFromStandIn(route: Route, server: StandInServer): Promise<void> {
+  const request = route.request();
+  const url = new URL(request.url());
+  const answer = await server.app.request(url.pathname + url.search, {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    ...(request.method() === 'GET' || request.method() === 'HEAD' ? {} : { body: request.postData() ?? '' }),
+  });
+  await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+}
+
 /**
  * A phone-sized context whose app requests come from dist/ and whose backend requests go to
  * `server`; `onBackend` hears each backend address asked for.
@@ -80,16 +92,10 @@ export async function phoneContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   await context.route('**/*', async (route: Route) => {
-    const request = route.request();
-    const url = new URL(request.url());
+    const url = new URL(route.request().url());
     if (url.origin === BACKEND) {
       onBackend(url);
-      const answer = await server.app.request(url.pathname + url.search, {
-        method: request.method(),
-        headers: await request.allHeaders(),
-        ...(request.method() === 'GET' || request.method() === 'HEAD' ? {} : { body: request.postData() ?? '' }),
-      });
-      await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+      await answerFromStandIn(route, server);
     } else if (url.origin === APP) {
       const file = fromDist(url);
       await route.fulfill({ status: 200, contentType: file.type, body: file.body });

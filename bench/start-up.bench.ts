@@ -11,15 +11,15 @@ import { APP, assertBuilt, benchServer, fromDist, launchChromium, median, phoneC
 /** The splash's fixed pause before it leaves. */
 const SPLASH_PAUSE_MS = 2_000;
 /** The stand-in backend holds each of the splash's two answers (availability, then the profile) this long. */
-const ANSWER_DELAY_MS = 300;
-const SPLASH_REQUESTS = ['/api/is-available', '/api/user/profile'];
+export const ANSWER_DELAY_MS = 300;
+export const SPLASH_REQUESTS = ['/api/is-available', '/api/user/profile'];
 const RUNS = 5;
 
 /**
  * Set before the page's own script runs: notes the first frame with the tab shell's tabs. Plain
  * script text, so that the bundler of this file adds none of its helpers to it.
  */
-const WATCH_FRAMES = `
+export const WATCH_FRAMES = `
   localStorage.setItem('CapacitorStorage.token', 'seed-token-ada');
   localStorage.setItem('CapacitorStorage.langId', '2');
   localStorage.setItem('CapacitorStorage.initScreen', '1');
@@ -35,22 +35,23 @@ const WATCH_FRAMES = `
   requestAnimationFrame(check);
 `;
 
-interface Frames {
+export interface Frames {
   readonly shell: number;
 }
 
-interface Opening {
+export interface Opening {
   readonly frames: Frames;
   /** How long the splash's two requests took, from asking to the end of the answer, as the page saw it. */
   readonly answersMs: number;
   readonly before: readonly string[];
 }
 
-async function openOnce(context: BrowserContext, cpuRate: number): Promise<Opening> {
+/** One start at "/" in `context`, from the app at `app` (the build served through the browser's routing unless given). */
+export async function openOnce(context: BrowserContext, cpuRate: number, app = APP): Promise<Opening> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.goto(`${APP}/`);
+  await page.goto(`${app}/`);
   await page.waitForURL(/\/bottomBar$/, { timeout: 60_000 });
   await page.waitForFunction('window.__frames.shell !== undefined', undefined, { timeout: 30_000 });
   const frames = await page.evaluate<Frames>('window.__frames');
@@ -68,6 +69,9 @@ async function openOnce(context: BrowserContext, cpuRate: number): Promise<Openi
   await page.close();
   return { frames, answersMs, before };
 }
+
+/** The time to the first frame of the tab shell over the splash's pause and its two answers. */
+export const startUpRatio = (opening: Opening): number => opening.frames.shell / (SPLASH_PAUSE_MS + opening.answersMs);
 
 export default async function startUpBench(): Promise<Figure[]> {
   assertBuilt();
@@ -87,7 +91,7 @@ export default async function startUpBench(): Promise<Figure[]> {
         await context.addInitScript(WATCH_FRAMES);
         const result = await openOnce(context, cpuRate);
         await context.close();
-        values.push(result.frames.shell / (SPLASH_PAUSE_MS + result.answersMs));
+        values.push(startUpRatio(result));
         if (cpuRate === 1 && run === 0) before = result.before;
       }
     }
