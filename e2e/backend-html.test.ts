@@ -1,7 +1,8 @@
 import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectSeen, tapSeen } from './support/seen';
 
-const API = 'http://localhost:8787/api';
+// By address: Playwright's own client looks a host name up in the DNS, which costs each new connection seconds here.
+const API = 'http://127.0.0.1:8787/api';
 const ADA = 'seed-token-ada';
 
 // The content detail asks for the position first; a granted one keeps its dialog away.

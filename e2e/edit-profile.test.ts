@@ -71,7 +71,7 @@ test.describe('profile editing', () => {
     const [update] = await updates(backend);
     expect(update?.body).toContain('Content-Disposition: form-data; name="photo"; filename="avatar.jpg"\r\nContent-Type: application/octet-stream\r\n');
     expect(update?.body).toContain(part('email', 'visitor@ulvennor.example'));
-    const profile = await page.request.get('http://localhost:8787/api/user/profile', { headers: { Authorization: 'Bearer seed-token-visitor' } });
+    const profile = await page.request.get('http://127.0.0.1:8787/api/user/profile', { headers: { Authorization: 'Bearer seed-token-visitor' } });
     const photo = ((await profile.json()) as { data: { photo: string } }).data.photo;
     expect(photo).toMatch(/\/media\/uploads\/1\.jpg$/);
     expect((await page.request.get(photo)).headers()['content-type']).toBe('image/jpeg');

@@ -3,7 +3,8 @@ import { expect, test, openSignedIn, topPage } from './support/fixtures';
 import { expectSeen, tapSeen } from './support/seen';
 import { expectAccessible } from './support/accessibility';
 
-const API = 'http://localhost:8787/api';
+// By address: Playwright's own client looks a host name up in the DNS, which costs each new connection seconds here.
+const API = 'http://127.0.0.1:8787/api';
 const VISITOR = 'seed-token-visitor';
 
 /** The home tab of a signed-in visitor who reads English, without the city notice in the way. */

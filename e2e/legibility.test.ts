@@ -5,7 +5,8 @@ import { expectAccessible } from './support/accessibility';
 import { expectSeen, tapSeen } from './support/seen';
 import { expectGlyphsWhole, expectReadableOnScrim, expectWordsWhole } from './support/legibility';
 
-const API = 'http://localhost:8787/api';
+// By address: Playwright's own client looks a host name up in the DNS, which costs each new connection seconds here.
+const API = 'http://127.0.0.1:8787/api';
 const VISITOR = 'seed-token-visitor';
 /** A picture as light as a picture gets. */
 const WHITE_PICTURE = 'http://localhost:8787/media/white.svg';
