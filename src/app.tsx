@@ -5,7 +5,7 @@ import { MainBuild } from '#/library/widgets/main-build';
 import { ModalHostProvider } from '#/library/widgets/modal-host';
 import { RootErrorBoundary } from '#/library/widgets/root-error-boundary';
 import { HardwareBackListener } from '#/listeners/hardware-back-listener';
-import DeferredListeners from '#/listeners/deferred-listeners';
+import LinkAndOfflineListeners from '#/listeners/link-and-offline-listeners';
 import { PushRegistrationListener } from '#/listeners/push-registration-listener';
 import { RouteGenerator } from './app-routes';
 
@@ -25,7 +25,7 @@ export function MyApp(): JSX.Element {
             <ModalHostProvider>
               <HardwareBackListener />
               <PushRegistrationListener />
-              <DeferredListeners />
+              <LinkAndOfflineListeners />
               <RouteGenerator />
             </ModalHostProvider>
           </IonReactRouter>
