@@ -126,8 +126,67 @@ const installable = VitePWA({
   },
 });
 
+/**
+ * The files the start-up fetches ahead while the splash's profile request and pause run, by the
+ * name `src/views/splash/fetch-ahead.ts` asks for them with: the app's chunk, and each screen the
+ * splash may go to. Each is a template of links in the page, inert until the start-up moves its
+ * content into the head, so that nothing of it is asked for earlier.
+ */
+const fetchedAhead: Readonly<Record<string, string>> = {
+  app: 'src/app-root.tsx',
+  '/bottomBar': 'src/views/bottom-nav-bar/custom-bottom-navbar.tsx',
+  '/signIn': 'src/views/auth/sign-in-screen.tsx',
+  '/onboarding': 'src/views/onboarding/onboarding-screen.tsx',
+};
+
+/** A chunk with the chunks it imports, each once, and the style sheets they bring. */
+function chunkFiles(bundle: Rollup.OutputBundle, chunk: OutputChunk): { scripts: string[]; styles: string[] } {
+  const seen = new Set<OutputChunk>();
+  const add = (next: OutputChunk) => {
+    if (seen.has(next) || next.isEntry) return;
+    seen.add(next);
+    for (const name of next.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') add(imported);
+    }
+  };
+  add(chunk);
+  const chunks = [...seen];
+  return {
+    scripts: chunks.map((each) => each.fileName),
+    styles: [...new Set(chunks.flatMap((each) => [...(each.viteMetadata?.importedCss ?? [])]))],
+  };
+}
+
+const startUpFetchAhead: Plugin = {
+  name: 'start-up-fetch-ahead',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const bundle = context.bundle ?? {};
+      const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+      return Object.entries(fetchedAhead).map(([name, path]) => {
+        const chunk = chunks.find((each) => each.facadeModuleId === `${root}${path}`);
+        if (chunk === undefined) throw new Error(`no chunk for ${path}`);
+        const { scripts, styles } = chunkFiles(bundle, chunk);
+        return {
+          tag: 'template',
+          attrs: { 'data-fetch-ahead': name },
+          children: [
+            ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } })),
+            // Fetched, not applied: the sheet applies when the chunk that brings it runs.
+            ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` } })),
+          ],
+          injectTo: 'body' as const,
+        };
+      });
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ionicReactClasses, startUpPreloads, installable],
+  plugins: [react(), ionicReactClasses, startUpPreloads, startUpFetchAhead, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },

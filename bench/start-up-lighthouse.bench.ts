@@ -3,7 +3,8 @@
  * which ends on the onboarding. Lighthouse drives its own Chromium, so the build and the stand-in
  * server listen on loopback ports here, inside the namespace the benchmarks run in.
  */
-import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
@@ -12,6 +13,21 @@ import { assertBuilt, BACKEND, benchServer, fromDist } from './browser.ts';
 
 /** The build's port: beside the browser tests' 4173, so that the two never meet. */
 const APP_PORT = 4183;
+
+/**
+ * Text files go out compressed when the browser takes gzip, as `vite preview` and any web host
+ * send them: Lighthouse's simulated slow 4G counts the bytes that travel, and the app's chunk is
+ * three times larger unpacked.
+ */
+function send(request: IncomingMessage, response: ServerResponse, body: Buffer, type: string): void {
+  if (/text|javascript|json|xml|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.end(gzipSync(body));
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': type });
+  response.end(body);
+}
 
 function listen(server: Server, port: number): Promise<void> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
@@ -23,8 +39,7 @@ export default async function lighthouseBench(): Promise<Figure[]> {
   const backendServer = serve({ fetch: backend.app.fetch, port: Number(new URL(BACKEND).port), hostname: '127.0.0.1' });
   const appServer = createHttpServer((request, response) => {
     const { body, type } = fromDist(new URL(request.url ?? '/', `http://localhost:${APP_PORT}`));
-    response.writeHead(200, { 'Content-Type': type });
-    response.end(body);
+    send(request, response, body, type);
   });
   await listen(appServer, APP_PORT);
   const chrome = await launch({

@@ -5,6 +5,7 @@ import { withinTimeLimit } from '#/platform/time-limit';
 import { initLocalisation } from '#/library/helpers/localisation';
 import { RouteName } from '#/library/helpers/route-names';
 import { lockPortrait } from '#/platform/orientation';
+import { fetchAppAhead, fetchScreenAhead } from '#/views/splash/fetch-ahead';
 import { SplashFlow, type StartRoute } from '#/views/splash/splash-flow';
 import { firstSplashPage, splashServices, type SplashView } from '#/views/splash/splash-view';
 
@@ -38,6 +39,7 @@ function runSplash(): Promise<unknown> {
   }).then(initLocalisation);
   let page: Promise<SplashView> | undefined;
   let next: StartRoute | undefined;
+  let fetchingAhead = false;
   const splashPage = (): Promise<SplashView> => {
     page ??= (async () => {
       const view = firstSplashPage();
@@ -62,9 +64,19 @@ function runSplash(): Promise<unknown> {
       startLayer();
       return answer;
     },
+    // The app's code and the next screen's are fetched (not run) once the profile request has
+    // left: earlier, they would share a slow line with the translations that request waits for.
+    getUserProfile: () => {
+      const answer = services.getUserProfile();
+      fetchingAhead = true;
+      fetchAppAhead();
+      if (next !== undefined) fetchScreenAhead(next);
+      return answer;
+    },
     // The last screen named before the pause is the one the splash goes to.
     preload: (name) => {
       next = name;
+      if (fetchingAhead) fetchScreenAhead(name);
     },
     wait: (ms) => {
       splashPage()

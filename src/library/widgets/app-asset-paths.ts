@@ -25,6 +25,16 @@ export const onboardingPictures = {
   onboarding: sized('ulvennor_onboarding1', 720, 900),
 } as const;
 
+/** Starts fetching a picture in its first format, so that it is there when it is drawn. */
+export function preloadPicture(picture: SizedPicture): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.type = 'image/avif';
+  link.href = picture.avif;
+  document.head.append(link);
+}
+
 /** The pictures and the animation that ship with the app, by their addresses in the build. */
 export const appAssetPaths = {
   /** The city picture, also shown for pictures that fail to load. */

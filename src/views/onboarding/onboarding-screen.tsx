@@ -5,7 +5,7 @@ import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
-import { onboardingPictures, type SizedPicture } from '#/library/widgets/app-asset-paths';
+import { onboardingPictures, preloadPicture, type SizedPicture } from '#/library/widgets/app-asset-paths';
 import { CustomText } from '#/library/widgets/custom-text';
 import { VerticalSpace } from '#/library/widgets/spaces';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
@@ -25,14 +25,9 @@ const PAGES: readonly OnboardingPage[] = [
 
 /**
  * The first page's picture is the largest thing on the screen: it starts loading with this
- * screen's code, which the splash fetches ahead, so it is there when the page shows.
+ * screen's code, so it is there when the page shows (at a cold start the splash asks for it ahead).
  */
-const firstPicture = document.createElement('link');
-firstPicture.rel = 'preload';
-firstPicture.as = 'image';
-firstPicture.type = 'image/avif';
-firstPicture.href = PAGES[0]?.image.avif ?? '';
-document.head.append(firstPicture);
+preloadPicture(onboardingPictures.landscape);
 
 /** Marks the onboarding as done. A failed write only means the next start shows it again. */
 export async function setShared(): Promise<void> {
