@@ -108,6 +108,7 @@ test.describe('profile editing', () => {
     await expect(save).toHaveAttribute('aria-busy', 'true');
     await expectSeen(save.locator('.busy-primary-button__spinner'), 12);
     await expect(topPage(page).getByRole('status')).toHaveText('Saving your profile');
+    // A second press by the finger, where a person presses again while waiting, then by the keyboard.
     await tapSeen(save);
     await save.press('Enter');
 
