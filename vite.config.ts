@@ -185,8 +185,29 @@ const startUpFetchAhead: Plugin = {
   },
 };
 
+/**
+ * The first chunk's own style sheet (the busy indicator's dots, under 1 KB) written into the page:
+ * a linked sheet holds the first paint back by a round trip of its own.
+ */
+const inlineEntryStyles: Plugin = {
+  name: 'inline-entry-styles',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const bundle = context.bundle ?? {};
+      const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
+      const sheets = entry?.viteMetadata?.importedCss ?? new Set<string>();
+      return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (link, file: string) => {
+        const sheet = bundle[file];
+        return sheets.has(file) && sheet?.type === 'asset' ? `<style>${String(sheet.source).trim()}</style>` : link;
+      });
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ionicReactClasses, startUpPreloads, startUpFetchAhead, installable],
+  plugins: [react(), ionicReactClasses, startUpPreloads, startUpFetchAhead, inlineEntryStyles, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },
