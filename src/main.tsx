@@ -13,8 +13,24 @@ import { firstSplashPage, splashServices, type SplashView } from '#/views/splash
 const ORIENTATION_LIMIT_MS = 3000;
 
 type App = typeof import('./app-root');
-/** The app's chunk: React's tree of screens, Ionic, the router, the screens. */
-const loadApp = (): Promise<App> => import('./app-root');
+
+/** Lets the page draw and take input between two pieces of work. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The app's chunk: React's tree of screens, Ionic, the router, the screens. Evaluated all at
+ * once, it would hold the page for one long task (some 200 ms on a slow phone); React's renderer,
+ * its largest part, goes first in a task of its own, so the rest of the chunk finds it evaluated.
+ */
+let app: Promise<App> | undefined;
+const loadApp = (): Promise<App> => {
+  app ??= (async () => {
+    await import('react-dom/client');
+    await nextTask();
+    return import('./app-root');
+  })();
+  return app;
+};
 
 /** Set once the start-up has stopped on a warning of its own; nothing is drawn over it after. */
 let stopped = false;
