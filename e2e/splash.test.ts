@@ -1,5 +1,6 @@
 import { test, expect, seedStorage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
+import { expectSeen } from './support/seen';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=city.ulvennor.rozuv';
 
@@ -30,6 +31,23 @@ test.describe('start-up', () => {
     await expect(page.locator('.start-indicator .loader')).toBeVisible();
     release();
     await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test("an app chunk that fails to arrive at the pause is asked for again when the splash goes on, not left as an endless busy indicator", async ({ page }) => {
+    // The fetch ahead and the import at the pause's start both fail.
+    let refused = 0;
+    await page.route(/\/assets\/app-root-[^/]*\.js$/, async (route) => {
+      if (refused < 2) {
+        refused += 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.fallback();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expectSeen(page.getByRole('button', { name: 'Skip' }));
+    expect(refused).toBe(2);
   });
 
   test('a stored token with a good profile ends on the tab shell', async ({ page }) => {

@@ -28,7 +28,11 @@ const loadApp = (): Promise<App> => {
     await import('react-dom/client');
     await nextTask();
     return import('./app-root');
-  })();
+  })().catch((error: unknown) => {
+    // A later step asks again: a file that failed to arrive once may arrive now.
+    app = undefined;
+    throw error;
+  });
   return app;
 };
 
@@ -62,7 +66,11 @@ function runSplash(): Promise<unknown> {
       const app = await loadApp();
       if (!stopped) app.mountApp();
       return view;
-    })();
+    })().catch((error: unknown) => {
+      // The app's code did not arrive: the next step that needs the page tries again.
+      page = undefined;
+      throw error;
+    });
     return page;
   };
   const onPage = (show: (view: SplashView) => void) => {
