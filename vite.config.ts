@@ -200,7 +200,10 @@ const inlineEntryStyles: Plugin = {
       const sheets = entry?.viteMetadata?.importedCss ?? new Set<string>();
       return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (link, file: string) => {
         const sheet = bundle[file];
-        return sheets.has(file) && sheet?.type === 'asset' ? `<style>${String(sheet.source).trim()}</style>` : link;
+        if (!sheets.has(file) || sheet?.type !== 'asset') return link;
+        // The link stays, disabled, so never fetched: later chunks that bring the same sheet
+        // ask for it only when no link in the page names it.
+        return `<style>${String(sheet.source).trim()}</style><link rel="stylesheet" href="/${file}" disabled>`;
       });
     },
   },

@@ -133,8 +133,10 @@ export async function initLocalisation(): Promise<Locale> {
   const current = preparation;
   preparing = true;
   try {
-    const [{ default: i18next }, remembered] = await Promise.all([import('i18next'), rememberedLocale()]);
-    const starting = remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE;
+    // The device's language is asked while the library is on its way: its code, too, is fetched
+    // on demand, and one after the other they would cost a slow line two round trips.
+    const startingLocale = rememberedLocale().then(async (remembered) => remembered ?? matchLocale(await deviceLocale()) ?? FALLBACK_LOCALE);
+    const [{ default: i18next }, starting] = await Promise.all([import('i18next'), startingLocale]);
     await i18next.use(initReactI18next).init({
       resources: {},
       lng: starting,
