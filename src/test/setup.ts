@@ -15,6 +15,11 @@ await i18next.use(initReactI18next).init({
 // jsdom has no media queries. A test that needs a query to match (reduced motion) replaces this.
 // The stand-in server's tests run in Node, without a window.
 if (typeof window !== 'undefined') {
+  // The whole suite runs many files at once, and a screen's first drawing (its modules loaded
+  // and run for the first time) can then take over a second; a wait for what it shows fails only
+  // after five.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,
     writable: true,
