@@ -74,6 +74,18 @@ for (const player of players) {
       await expectAccessible(page, player.name);
     });
 
+    test('stops, with its sound, once its page is left by the back button', async ({ page, backend }) => {
+      await player.open(page, backend);
+      await expectPlaying(video(page));
+
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+      await expect(page).not.toHaveURL(/\/showVideo\?/);
+      // The router may keep the left page in the document, hidden; nothing in it may go on playing.
+      await expect
+        .poll(() => page.evaluate(() => [...document.querySelectorAll('video')].filter((element) => !element.paused).length))
+        .toBe(0);
+    });
+
     test('a slow video shows the busy indicator until it can play, then plays', async ({ page, backend }) => {
       await backend.override({ path: CLIP_PATH, delayMs: 2000 });
       await player.open(page, backend);
