@@ -22,18 +22,18 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * once, it would hold the page for one long task (some 200 ms on a slow phone); React's renderer,
  * its largest part, goes first in a task of its own, so the rest of the chunk finds it evaluated.
  */
-let app: Promise<App> | undefined;
+let appChunk: Promise<App> | undefined;
 const loadApp = (): Promise<App> => {
-  app ??= (async () => {
+  appChunk ??= (async () => {
     await import('react-dom/client');
     await nextTask();
     return import('./app-root');
   })().catch((error: unknown) => {
     // A later step asks again: a file that failed to arrive once may arrive now.
-    app = undefined;
+    appChunk = undefined;
     throw error;
   });
-  return app;
+  return appChunk;
 };
 
 /** Set once the start-up has stopped on a warning of its own; nothing is drawn over it after. */
