@@ -34,6 +34,9 @@ for (const file of files) {
     const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
     const met = figure.goal !== undefined && (figure.atLeast === true ? figure.value >= figure.goal : figure.value <= figure.goal);
     const goal = figure.goal === undefined ? '' : ` (goal ${figure.atLeast === true ? 'at least' : 'at most'} ${figure.goal}${unit}: ${met ? 'met' : 'missed'})`;
-    console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(2)}${unit}${goal}`);
+    // Plain ratios and scores to three places, so that a figure a little over its goal does not
+    // print as the goal itself.
+    const places = figure.unit === '' ? 3 : 2;
+    console.log(`${file.replace('.bench.ts', '')}: ${figure.name}: ${figure.value.toFixed(places)}${unit}${goal}`);
   }
 }
