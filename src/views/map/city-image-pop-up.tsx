@@ -45,7 +45,7 @@ export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: C
         <CustomText as="h2" text={title} size={18} weight={700} overflow="visible" />
         <button
           type="button"
-          className="city-image-pop-up__map city-image-pop-up__disc--outer"
+          className="round-button city-image-pop-up__map city-image-pop-up__disc--outer"
           style={{ width: css.height(80), height: css.height(80) }}
           aria-label={t('a11y.map')}
           onClick={onMap}

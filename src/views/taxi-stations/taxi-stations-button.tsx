@@ -24,7 +24,7 @@ export function TaxiStationsButton({ pair, attempt }: TaxiStationsButtonProps): 
   return (
     <button
       type="button"
-      className="taxi-stations-button"
+      className="round-button taxi-stations-button"
       style={{ width: css.height(75), height: css.height(75) }}
       title={t('taxi.taxi_station')}
       aria-label={t(busy ? 'a11y.taxi_busy' : 'a11y.taxi')}
