@@ -11,7 +11,19 @@ const firstChunkGuard = {
   importNames: [
     ...['IonModal', 'IonAlert', 'IonToast', 'IonLoading', 'IonPopover', 'IonActionSheet', 'IonPicker'],
     ...['useIonModal', 'useIonAlert', 'useIonToast', 'useIonLoading', 'useIonPopover', 'useIonActionSheet'],
-    ...['IonContent', 'IonButton', 'IonButtons', 'IonFooter', 'IonHeader', 'IonTitle', 'IonToolbar', 'IonRefresher', 'IonRefresherContent', 'IonIcon', 'IonInput'],
+    ...[
+      'IonContent',
+      'IonButton',
+      'IonButtons',
+      'IonFooter',
+      'IonHeader',
+      'IonTitle',
+      'IonToolbar',
+      'IonRefresher',
+      'IonRefresherContent',
+      'IonIcon',
+      'IonInput',
+    ],
   ],
   message: 'use library/widgets/modal.tsx, alert.ts or ionic-components.ts, so that the code stays out of the first chunk',
 };
@@ -79,10 +91,7 @@ export default tseslint.config(
     // Records stand on their own: nothing of the app but other records.
     files: ['src/models/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(#/(?!models(/|$))|\\.\\./\\.\\./)', message: 'records import only other records' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(#/(?!models(/|$))|\\.\\./\\.\\./)', message: 'records import only other records' }] }],
     },
   },
   {

@@ -16,7 +16,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 function catalogue(now: Date): Ticket[] {
   const words = ['Konser', 'Sergi', 'Atölye', 'Festival', 'Söyleşi', 'Tiyatro', 'Jazz', 'Harbour', 'Kilim', 'Gölge'];
   return Array.from({ length: EVENTS }, (_, index) => {
-    const end = new Date(now.getTime() + ((index * 7919) % 730 - 365) * 86_400_000 + (index % 24) * 3_600_000);
+    const end = new Date(now.getTime() + (((index * 7919) % 730) - 365) * 86_400_000 + (index % 24) * 3_600_000);
     return {
       id: index,
       title: `${words[index % words.length] ?? ''} ${index} ${words[(index * 3) % words.length] ?? ''}`,

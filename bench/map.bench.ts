@@ -111,6 +111,10 @@ export default async function mapBench(): Promise<Figure[]> {
       unit: 'ms',
       goal: 200,
     },
-    { name: `chip switch to another ${count(LARGE)} places, to the drawn markers (median of ${LARGE_SWITCHES})`, value: median(large.switched.map((step) => step.time)), unit: 'ms' },
+    {
+      name: `chip switch to another ${count(LARGE)} places, to the drawn markers (median of ${LARGE_SWITCHES})`,
+      value: median(large.switched.map((step) => step.time)),
+      unit: 'ms',
+    },
   ];
 }

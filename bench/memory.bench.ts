@@ -82,7 +82,11 @@ export default async function memoryBench(): Promise<Figure[]> {
       { name: `JavaScript heap objects after ${LAST} tab cycles`, value: last.objects, unit: 'objects' },
       { name: `growth of the heap objects from ${FIRST} to ${LAST} tab cycles`, value: growth(last.objects, first.objects), unit: '%', goal: 1 },
       // Without a goal: the used heap also holds what the engine keeps for itself, compiled code among it.
-      { name: `growth of the used heap from ${FIRST} to ${LAST} tab cycles (${(first.bytes / 1e6).toFixed(1)} MB after ${FIRST})`, value: growth(last.bytes, first.bytes), unit: '%' },
+      {
+        name: `growth of the used heap from ${FIRST} to ${LAST} tab cycles (${(first.bytes / 1e6).toFixed(1)} MB after ${FIRST})`,
+        value: growth(last.bytes, first.bytes),
+        unit: '%',
+      },
     ];
   } finally {
     await app.close();

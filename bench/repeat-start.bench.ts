@@ -54,7 +54,13 @@ async function serveDist(): Promise<{ origin: string; served: () => Served; clos
 
 /** A phone-sized context with service workers allowed, whose backend requests go to `server`. */
 async function installableContext(browser: Browser, server: StandInServer): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
   await context.route(`${BACKEND}/**`, (route) => answerFromStandIn(route, server));
   await context.addInitScript(WATCH_FRAMES);
   return context;
@@ -84,9 +90,18 @@ export default async function repeatStartBench(): Promise<Figure[]> {
       await context.close();
     }
     return [
-      { name: `bytes of the app's files over the network on a repeat start, most of ${RUNS}`, value: Math.max(...repeatServed.map((served) => served.bytes)), unit: 'B', goal: 0 },
+      {
+        name: `bytes of the app's files over the network on a repeat start, most of ${RUNS}`,
+        value: Math.max(...repeatServed.map((served) => served.bytes)),
+        unit: 'B',
+        goal: 0,
+      },
       // The browser's check for a new worker, which a static host answers "not modified".
-      { name: `requests for the app's files on a repeat start (the worker's update check), most of ${RUNS}`, value: Math.max(...repeatServed.map((served) => served.requests)), unit: '' },
+      {
+        name: `requests for the app's files on a repeat start (the worker's update check), most of ${RUNS}`,
+        value: Math.max(...repeatServed.map((served) => served.requests)),
+        unit: '',
+      },
       { name: `start-up ratio of a first start (nothing kept yet), median of ${RUNS}`, value: median(first), unit: '' },
       { name: `start-up ratio of a repeat start (the app's files from the worker), median of ${RUNS}`, value: median(repeat), unit: '', goal: 1.05 },
     ];

@@ -33,7 +33,8 @@ for (const file of files) {
   for (const figure of await module.default()) {
     const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
     const met = figure.goal !== undefined && (figure.atLeast === true ? figure.value >= figure.goal : figure.value <= figure.goal);
-    const goal = figure.goal === undefined ? '' : ` (goal ${figure.atLeast === true ? 'at least' : 'at most'} ${figure.goal}${unit}: ${met ? 'met' : 'missed'})`;
+    const goal =
+      figure.goal === undefined ? '' : ` (goal ${figure.atLeast === true ? 'at least' : 'at most'} ${figure.goal}${unit}: ${met ? 'met' : 'missed'})`;
     // Plain ratios and scores to three places, so that a figure a little over its goal does not
     // print as the goal itself.
     const places = figure.unit === '' ? 3 : 2;

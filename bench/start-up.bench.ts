@@ -100,7 +100,12 @@ export default async function startUpBench(): Promise<Figure[]> {
     return [
       { name: `JS+CSS before the first request (${files.length} files, gzip)`, value: bytes / 1000, unit: 'KB', goal: 25 },
       { name: `start-up ratio, first real screen / (2 s pause + answers), median of ${RUNS}`, value: median(ratios.get(1) ?? []), unit: '', goal: 1.05 },
-      { name: `start-up ratio with the CPU slowed four times, median of ${RUNS} (stretch goal 1.15)`, value: median(ratios.get(4) ?? []), unit: '', goal: 1.25 },
+      {
+        name: `start-up ratio with the CPU slowed four times, median of ${RUNS} (stretch goal 1.15)`,
+        value: median(ratios.get(4) ?? []),
+        unit: '',
+        goal: 1.25,
+      },
     ];
   } finally {
     await browser.close();

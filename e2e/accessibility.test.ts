@@ -115,11 +115,16 @@ test.describe('with text at 200 %', () => {
     await home.getByRole('button', { name: 'More', exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Travel Agencies', exact: true }).click();
     // Without the location permission the detail asks for it over the item.
-    await topPage(page).getByRole('button', { name: /^Lodos Travel/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Lodos Travel/ })
+      .click();
     const dialog = page.getByRole('dialog', { name: /^Location access must be on/ });
     await expect(dialog).toBeVisible();
     await expect(page.getByText('Location access must be on to use this feature.', { exact: false })).toBeVisible();
     expect(await clippedControls(page), 'location dialog').toEqual([]);
-    expect(await page.locator('.custom-pop-up__content .custom-text').evaluate((text) => text.scrollHeight <= text.clientHeight + 4), 'dialog text cut off').toBe(true);
+    expect(
+      await page.locator('.custom-pop-up__content .custom-text').evaluate((text) => text.scrollHeight <= text.clientHeight + 4),
+      'dialog text cut off',
+    ).toBe(true);
   });
 });

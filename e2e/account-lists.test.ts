@@ -66,7 +66,7 @@ test.describe('liked and favourite lists', () => {
 });
 
 test.describe('notifications', () => {
-  test('the bell opens them in the backend\'s order', async ({ page }) => {
+  test("the bell opens them in the backend's order", async ({ page }) => {
     await openSignedIn(page, ADA);
     await tapSeen(page.getByRole('button', { name: 'Notifications' }));
     const screen = topPage(page);

@@ -14,9 +14,9 @@ test.beforeEach(async ({ backend }) => {
 
 test.describe('backend HTML on a detail screen', () => {
   test('a block the markup fixes over the whole screen stays in the text, and the back button still closes the screen', async ({ page, backend, request }) => {
-    const answer = (await (
-      await request.post(`${API}/announcement/detail`, { headers: { Authorization: `Bearer ${ADA}` }, form: { id: '1401' } })
-    ).json()) as { data: Record<string, unknown> };
+    const answer = (await (await request.post(`${API}/announcement/detail`, { headers: { Authorization: `Bearer ${ADA}` }, form: { id: '1401' } })).json()) as {
+      data: Record<string, unknown>;
+    };
     const cover =
       '<div style="position: fixed; inset: 0; z-index: 2147483647; background: #ffffff; color: #000000">Notice pinned over everything</div>' +
       '<p style="position: absolute; top: -2000px; left: 0; width: 100vw; height: 4000px; z-index: 99; background: rgba(0, 0, 0, 0.01)">Lifted</p>';

@@ -54,7 +54,10 @@ test.describe('category navigation', () => {
     const item = (id: number, title: string) => ({ id, title, summary: `About ${title}`, image: 'http://localhost:8787/media/content/1.jpg', type_id: 1 });
     await backend.override({
       path: '/api/category/places',
-      body: { status: true, data: [{ type_id: 1, type_name: 'Only type', type_icon: '', datas: [item(101, 'First'), item(102, 'Second'), item(103, 'Third')] }] },
+      body: {
+        status: true,
+        data: [{ type_id: 1, type_name: 'Only type', type_icon: '', datas: [item(101, 'First'), item(102, 'Second'), item(103, 'Third')] }],
+      },
     });
     await openHome(page);
     await homeTile(page, 'Places to Visit').click();
@@ -166,7 +169,10 @@ test.describe('category navigation', () => {
     const filler = ['places', 'heritages', 'museum-and-art', 'gastronomy', 'event', 'city-images', 'food_and_drink'];
     await backend.override({
       path: '/api/categories',
-      body: { status: true, data: [...filler.map((listType) => ({ name: listType, image: '', url: `${api}/${listType}` })), { name: 'Only new', image: '', url: `${api}/nature` }] },
+      body: {
+        status: true,
+        data: [...filler.map((listType) => ({ name: listType, image: '', url: `${api}/${listType}` })), { name: 'Only new', image: '', url: `${api}/nature` }],
+      },
     });
     await tapSeen(homeTile(page, 'More'));
     await expect(topPage(page).locator('.other-category-screen__grid').getByRole('button')).toHaveText(['Only new']);

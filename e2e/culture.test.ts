@@ -128,7 +128,7 @@ test.describe('event list', () => {
     });
   }
 
-  test('a long catalogue on the home screen\'s second page draws only the cards in view and scrolls to its last one', async ({ page, backend }) => {
+  test("a long catalogue on the home screen's second page draws only the cards in view and scrolls to its last one", async ({ page, backend }) => {
     const events = Array.from({ length: 300 }, (_, index) => fixtureEvent(index + 1, `Event ${index + 1}`, '01.01.2030 10:00'));
     await backend.override({ path: CATALOGUE, body: { status: true, data: events } });
     await openSignedIn(page, 'seed-token-ada');
@@ -138,8 +138,14 @@ test.describe('event list', () => {
     await expect(eventsPage(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '300');
     expect(await cards.count()).toBeLessThan(30);
 
-    await eventsPage(page).locator('.ticket-screen__embedded').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-    await expect(eventsPage(page).locator('.ticket-card__title').filter({ hasText: /^Event 300$/ })).toBeInViewport();
+    await eventsPage(page)
+      .locator('.ticket-screen__embedded')
+      .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await expect(
+      eventsPage(page)
+        .locator('.ticket-card__title')
+        .filter({ hasText: /^Event 300$/ }),
+    ).toBeInViewport();
     expect(await cards.count()).toBeLessThan(30);
   });
 
@@ -181,7 +187,12 @@ test.describe('event detail', () => {
 
   const posters: [string, Record<string, unknown>[] | undefined, string, RegExp][] = [
     ['the poster', undefined, 'Colours of the Gulf', /content\/9\.jpg$|^blob:/],
-    ['the city picture in place of a poster that cannot be loaded', [fixtureEvent(9, 'Lost poster', '01.01.2030 10:00', { poster: 'http://localhost:8787/media/content/missing.jpg' })], 'Lost poster', /ulvennorprofil\.jpg$/],
+    [
+      'the city picture in place of a poster that cannot be loaded',
+      [fixtureEvent(9, 'Lost poster', '01.01.2030 10:00', { poster: 'http://localhost:8787/media/content/missing.jpg' })],
+      'Lost poster',
+      /ulvennorprofil\.jpg$/,
+    ],
   ];
   for (const [label, events, title, picture] of posters) {
     test(`${label} is as high as its box, centred, its sides cut off`, async ({ page, backend }) => {
@@ -196,7 +207,11 @@ test.describe('event detail', () => {
       const { box, drawn, shape } = await shown.evaluate((img: HTMLImageElement) => {
         const frame = img.closest('button')?.getBoundingClientRect();
         const { left, width, height } = img.getBoundingClientRect();
-        return { box: { left: frame?.left ?? 0, width: frame?.width ?? 0, height: frame?.height ?? 0 }, drawn: { left, width, height }, shape: img.naturalWidth / img.naturalHeight };
+        return {
+          box: { left: frame?.left ?? 0, width: frame?.width ?? 0, height: frame?.height ?? 0 },
+          drawn: { left, width, height },
+          shape: img.naturalWidth / img.naturalHeight,
+        };
       });
       expect(box.height).toBeCloseTo(400, 0);
       expect(drawn.height).toBeCloseTo(box.height, 0);
@@ -217,7 +232,9 @@ test.describe('event detail', () => {
       await backend.override({ path: CATALOGUE, body: { status: true, data: [event] } });
       await openEvents(page);
       await openEvent(page, String(event.title));
-      await expect(topPage(page).locator('.ticket-detail-card__ribbon')).toHaveText(event.status === 0 ? 'Cancelled' : event.status === 2 ? 'Completed' : 'Current');
+      await expect(topPage(page).locator('.ticket-detail-card__ribbon')).toHaveText(
+        event.status === 0 ? 'Cancelled' : event.status === 2 ? 'Completed' : 'Current',
+      );
       await expect(topPage(page).getByRole('button', { name: 'Join' })).toHaveCount(0);
     });
   }

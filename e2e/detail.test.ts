@@ -39,7 +39,9 @@ async function openItem(page: Page, road: ItemRoad): Promise<void> {
 
 /** Opens an item of the list on screen and waits for its detail page. */
 async function openListedItem(page: Page, item: string): Promise<void> {
-  await shownPage(page).getByRole('button', { name: new RegExp(`^${escapeRegExp(item)}`) }).click();
+  await shownPage(page)
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(item)}`) })
+    .click();
   await expect(detailPage(page).getByRole('heading', { name: item, exact: true })).toBeVisible();
 }
 
@@ -138,7 +140,9 @@ test.describe('content detail', () => {
     await backend.override({ path: '/api/places/detail', status: 404, body: { status: false, message: 'This place is no longer listed.' } });
     await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
     await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
-    await shownPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+    await shownPage(page)
+      .getByRole('button', { name: /^Lodos Square/ })
+      .click();
 
     await expect(page.locator('ion-toast')).toContainText('This place is no longer listed.');
     await expect(shownPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
@@ -180,7 +184,9 @@ test.describe('content detail without the location permission', () => {
   test('the item loads under the location dialog, whose OK leaves it open and whose Cancel closes it', async ({ page }) => {
     await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
     await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
-    await shownPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+    await shownPage(page)
+      .getByRole('button', { name: /^Lodos Square/ })
+      .click();
     const dialog = page.locator('ion-modal.custom-pop-up');
     await expect(dialog).toContainText('Location access must be on to use this feature.');
     // The dialog hides the page from assistive technology, but the item is drawn under it.
@@ -197,7 +203,9 @@ test.describe('content detail without the location permission', () => {
     await backend.override({ path: '/api/places/detail', status: 404, delayMs: 2500, body: { status: false, message: 'This place is no longer listed.' } });
     await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
     await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
-    await shownPage(page).getByRole('button', { name: /^Lodos Square/ }).click();
+    await shownPage(page)
+      .getByRole('button', { name: /^Lodos Square/ })
+      .click();
     const dialog = page.locator('ion-modal.custom-pop-up');
     await expect(dialog).toContainText('Location access must be on to use this feature.');
 

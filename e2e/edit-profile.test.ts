@@ -93,7 +93,9 @@ test.describe('profile editing', () => {
     await expectSeen(avatar);
     // The picture cache hands out its own addresses: the avatar draws the very bytes sent.
     const drawnBytes = () =>
-      avatar.evaluate(async (image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? (await (await fetch(image.src)).arrayBuffer()).byteLength : 0));
+      avatar.evaluate(async (image: HTMLImageElement) =>
+        image.complete && image.naturalWidth > 0 ? (await (await fetch(image.src)).arrayBuffer()).byteLength : 0,
+      );
     await expect.poll(drawnBytes).toBe(PHOTO.length);
   });
 
@@ -144,7 +146,9 @@ test.describe('profile editing', () => {
 
   test('a picked country sends its dialling code', async ({ page, backend }) => {
     await openEditing(page, backend);
-    await topPage(page).getByRole('button', { name: /^Choose country: Türkiye|^Choose country: Turkey/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Choose country: Türkiye|^Choose country: Turkey/ })
+      .click();
     const picker = modalNamed(page, 'Choose country');
     await picker.getByPlaceholder('Search country').fill('germ');
     await picker.getByRole('button', { name: /Germany/ }).click();

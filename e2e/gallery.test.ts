@@ -35,8 +35,7 @@ async function tapAt(page: Page, share: number): Promise<void> {
 }
 
 /** The widths of the bars as drawn; they animate, so tests poll them. */
-const barWidths = (page: Page) =>
-  bars(page).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
+const barWidths = (page: Page) => bars(page).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
 
 test.beforeEach(async ({ backend }) => {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
@@ -111,7 +110,12 @@ test.describe('city images gallery', () => {
   });
 
   test('a picture without a title keeps its caption band, one line high and empty', async ({ page, backend }) => {
-    const picture = (id: number, title?: string) => ({ id, image: 'http://localhost:8787/media/city/1.jpg', type_id: 1, ...(title === undefined ? {} : { title }) });
+    const picture = (id: number, title?: string) => ({
+      id,
+      image: 'http://localhost:8787/media/city/1.jpg',
+      type_id: 1,
+      ...(title === undefined ? {} : { title }),
+    });
     await backend.override({
       path: '/api/city-images',
       body: { status: true, data: [{ type_id: 1, type_name: 'Views', type_icon: '', datas: [picture(1), picture(2, 'Titled')] }] },

@@ -16,8 +16,26 @@ const WHITE_PICTURE = 'http://localhost:8787/media/white.svg';
  * account's language), and the texts the tests find their way by.
  */
 const LANGUAGES = [
-  { name: 'Turkish', token: VISITOR, langId: '1', homePage: 'Ana sayfa', more: 'Daha Fazla', back: 'Geri', homePages: 'Ana sayfa bölümleri', eventsPage: 'Etkinlikler sayfası' },
-  { name: 'English', token: 'seed-token-ada', langId: '2', homePage: 'Home page', more: 'More', back: 'Back', homePages: 'Home pages', eventsPage: 'Events page' },
+  {
+    name: 'Turkish',
+    token: VISITOR,
+    langId: '1',
+    homePage: 'Ana sayfa',
+    more: 'Daha Fazla',
+    back: 'Geri',
+    homePages: 'Ana sayfa bölümleri',
+    eventsPage: 'Etkinlikler sayfası',
+  },
+  {
+    name: 'English',
+    token: 'seed-token-ada',
+    langId: '2',
+    homePage: 'Home page',
+    more: 'More',
+    back: 'Back',
+    homePages: 'Home pages',
+    eventsPage: 'Events page',
+  },
 ] as const;
 
 type Language = (typeof LANGUAGES)[number];

@@ -41,7 +41,9 @@ async function expectMessage(page: Page, text: string): Promise<void> {
 }
 
 async function reopenShore(page: Page, road: Road = english): Promise<void> {
-  await shownPage(page).getByRole('button', { name: new RegExp(`^${road.item}`) }).click();
+  await shownPage(page)
+    .getByRole('button', { name: new RegExp(`^${road.item}`) })
+    .click();
   await expect(page.locator('.home-detail').getByRole('heading', { name: road.item })).toBeVisible();
 }
 
@@ -106,7 +108,7 @@ test.describe('likes and favourites', () => {
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a favourite the backend refuses stays outlined and shows the backend\'s message', async ({ page, backend }) => {
+  test("a favourite the backend refuses stays outlined and shows the backend's message", async ({ page, backend }) => {
     await openShore(page, 'seed-token-ada');
     await backend.override({ path: '/api/places/favorite', body: { status: false, message: 'Favourites are closed for maintenance.' } });
     await tapSeen(favouriteButton(page));

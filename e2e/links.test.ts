@@ -30,7 +30,7 @@ const selfOpens = (page: Page) => page.evaluate(() => (window as unknown as { __
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
 
-test('an agency\'s telephone with blanks opens the dialler with its blanks, and its e-mail row the mail program', async ({ page, backend }) => {
+test("an agency's telephone with blanks opens the dialler with its blanks, and its e-mail row the mail program", async ({ page, backend }) => {
   await watchSelfOpens(page);
   await backend.override({ path: '/api/info-popup', body: { status: false } });
   await backend.override({
@@ -48,10 +48,12 @@ test('an agency\'s telephone with blanks opens the dialler with its blanks, and 
   await tapSeen(rows.nth(1));
   await expect.poll(() => selfOpens(page)).toEqual([{ address: 'tel:0232 123 45 67', accepted: true }]);
   await tapSeen(rows.nth(2));
-  await expect.poll(() => selfOpens(page)).toEqual([
-    { address: 'tel:0232 123 45 67', accepted: true },
-    { address: 'mailto:bilgi@maviyol.example', accepted: true },
-  ]);
+  await expect
+    .poll(() => selfOpens(page))
+    .toEqual([
+      { address: 'tel:0232 123 45 67', accepted: true },
+      { address: 'mailto:bilgi@maviyol.example', accepted: true },
+    ]);
   expect(page.url()).toBe(detailAddress);
   await expect(page.locator('.home-detail').getByRole('heading', { name: 'Blue Road Travel', exact: true })).toBeVisible();
   await expectSeen(page.locator('.home-detail').getByRole('heading', { name: 'Blue Road Travel', exact: true }));

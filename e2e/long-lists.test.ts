@@ -60,7 +60,10 @@ const lists: readonly LongList[] = [
   },
   {
     name: 'the liked list',
-    override: { path: '/api/user/likes', body: { status: true, data: entries((number) => ({ title: `Entry ${number}`, image: picture(number), type: 'places', id: number })) } },
+    override: {
+      path: '/api/user/likes',
+      body: { status: true, data: entries((number) => ({ title: `Entry ${number}`, image: picture(number), type: 'places', id: number })) },
+    },
     open: async (page) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByRole('button', { name: 'Liked', exact: true }).click();
@@ -69,7 +72,10 @@ const lists: readonly LongList[] = [
   },
   {
     name: 'the notifications',
-    override: { path: '/api/user/notifications', body: { status: true, data: entries((number) => ({ uniq: number, title: `Entry ${number}`, message: 'Note' })) } },
+    override: {
+      path: '/api/user/notifications',
+      body: { status: true, data: entries((number) => ({ uniq: number, title: `Entry ${number}`, message: 'Note' })) },
+    },
     open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
     within: topPage,
     row: (within, title) => within.getByRole('heading', { name: title, exact: true }),
@@ -78,14 +84,21 @@ const lists: readonly LongList[] = [
     name: 'the event list',
     override: {
       path: '/culture/api/event/index',
-      body: { status: true, data: entries((number) => ({ id: number, title: `Entry ${number}`, start_datetime: '01.06.2099 10:00', end_datetime: '01.06.2099 12:00' })), message: '' },
+      body: {
+        status: true,
+        data: entries((number) => ({ id: number, title: `Entry ${number}`, start_datetime: '01.06.2099 10:00', end_datetime: '01.06.2099 12:00' })),
+        message: '',
+      },
     },
     open: (page) => page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Events', exact: true }).click(),
     within: topPage,
   },
   {
     name: 'the search results',
-    override: { path: '/api/home/search', body: { status: true, data: entries((number) => ({ list_type: 'places', id: number, title: `Entry ${number}`, type: 'Places' })) } },
+    override: {
+      path: '/api/home/search',
+      body: { status: true, data: entries((number) => ({ list_type: 'places', id: number, title: `Entry ${number}`, type: 'Places' })) },
+    },
     open: async (page) => {
       await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }).click();
       // The results follow the edits made once the index is in.

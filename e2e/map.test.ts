@@ -80,7 +80,10 @@ test.describe('the map of places', () => {
 
   test('a finger on a marker opens its place; every marker is drawn 30 x 30 over the tiles, after a chip switch too', async ({ page }) => {
     await openMap(page);
-    const drawnSizes = () => placeMarkers(page).evaluateAll((markers) => markers.map((marker) => `${marker.getBoundingClientRect().width} x ${marker.getBoundingClientRect().height}`));
+    const drawnSizes = () =>
+      placeMarkers(page).evaluateAll((markers) =>
+        markers.map((marker) => `${marker.getBoundingClientRect().width} x ${marker.getBoundingClientRect().height}`),
+      );
     for (const [chip, title] of [
       ['Historic Sites', 'Levantine Mansion'],
       ['Museums', 'City Memory'],
@@ -113,7 +116,9 @@ test.describe('the map of places', () => {
         place(3, 'Past the Pole', '27.1428', '90.5'),
         place(4, 'Harbour Gate', '27.1310', '38.4170'),
         place(5, 'Hill Gate', '27.1560', '38.4310'),
-      ].join(',')}]},{"type_id":2,"type_name":"Far Sights","position_icon":"http://localhost:8787/map-pins/52.png","datas":[${place(6, 'Western Edge', '-1e308', '38.4')}]}]}`,
+      ].join(
+        ',',
+      )}]},{"type_id":2,"type_name":"Far Sights","position_icon":"http://localhost:8787/map-pins/52.png","datas":[${place(6, 'Western Edge', '-1e308', '38.4')}]}]}`,
     });
     await openMap(page);
     await expect(chips(page)).toHaveText(['Sights', 'Far Sights']);
@@ -146,7 +151,11 @@ test.describe('the map of places', () => {
       );
       return `{"type_id":${id},"type_name":"${name}","position_icon":"http://localhost:8787/map-pins/5${id}.png","datas":[${places.join(',')}]}`;
     };
-    await backend.override({ path: '/api/maps', contentType: 'application/json', body: `{"status":true,"data":[${type(1, 'First')},${type(2, 'Second')},${type(3, 'Third')}]}` });
+    await backend.override({
+      path: '/api/maps',
+      contentType: 'application/json',
+      body: `{"status":true,"data":[${type(1, 'First')},${type(2, 'Second')},${type(3, 'Third')}]}`,
+    });
     await openMap(page);
     for (const name of ['Second', 'First', 'Third', 'Second', 'Third']) await tapSeen(chips(page).filter({ hasText: name }));
     await expect(chips(page).filter({ hasText: 'Third' })).toHaveAttribute('aria-pressed', 'true');

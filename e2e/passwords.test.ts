@@ -107,7 +107,7 @@ test.describe('a typed password does not outlive its screen', () => {
   }
 });
 
-test('a refused sign-in\'s password is not on the sign-in screen that recovery leads back to', async ({ page }) => {
+test("a refused sign-in's password is not on the sign-in screen that recovery leads back to", async ({ page }) => {
   await seedStorage(page, { initScreen: '1' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/signIn$/);

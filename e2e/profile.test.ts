@@ -34,7 +34,18 @@ test.describe('profile tab', () => {
     await openProfileTab(page, backend, 'seed-token-visitor');
     await expect(page.getByRole('heading', { name: 'Deniz Aksoylu' })).toBeVisible();
     await expectSeen(page.getByRole('heading', { name: 'Deniz Aksoylu' }));
-    for (const label of ['Edit profile', 'Change password', 'Language', 'Liked', 'Favourites', 'Frequently asked questions', 'Contact', 'Suggestions and requests', 'Delete account', 'Sign out']) {
+    for (const label of [
+      'Edit profile',
+      'Change password',
+      'Language',
+      'Liked',
+      'Favourites',
+      'Frequently asked questions',
+      'Contact',
+      'Suggestions and requests',
+      'Delete account',
+      'Sign out',
+    ]) {
       await expect(menuEntry(page, label)).toBeVisible();
     }
     await expectAccessible(page, 'profile');
@@ -48,14 +59,25 @@ test.describe('profile tab', () => {
     const photo = page.getByRole('img', { name: 'Profile photo' });
     await expectSeen(photo, 48);
     await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    for (const label of ['Edit profile', 'Change password', 'Language', 'Liked', 'Favourites', 'Frequently asked questions', 'Contact', 'Suggestions and requests', 'Delete account', 'Sign out']) {
+    for (const label of [
+      'Edit profile',
+      'Change password',
+      'Language',
+      'Liked',
+      'Favourites',
+      'Frequently asked questions',
+      'Contact',
+      'Suggestions and requests',
+      'Delete account',
+      'Sign out',
+    ]) {
       // As far as the content scrolls: an entry must come out from under the tab bar.
       await menuEntry(page, label).evaluate((entry) => entry.scrollIntoView({ block: 'center' }));
       await expectSeen(menuEntry(page, label), 48);
     }
   });
 
-  test('a guest is greeted as a guest, misses the members\' entries and is asked to sign in for the lists', async ({ page, backend }) => {
+  test("a guest is greeted as a guest, misses the members' entries and is asked to sign in for the lists", async ({ page, backend }) => {
     await openProfileTab(page, backend, 'seed-token-guest');
     await expect(page.getByRole('heading', { name: 'Hi, guest' })).toBeVisible();
     await expectSeen(page.getByRole('heading', { name: 'Hi, guest' }));
@@ -147,7 +169,7 @@ test.describe('account deletion', () => {
     expect(await backend.requests('/api/user/delete')).toHaveLength(0);
   });
 
-  test('a wrong password shows the backend\'s refusal and stays on the screen', async ({ page }) => {
+  test("a wrong password shows the backend's refusal and stays on the screen", async ({ page }) => {
     await passwordField(page).fill('wrong-password');
     await tapSeen(deleteButton(page));
     await tapSeen(page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }));

@@ -74,7 +74,12 @@ test.describe('search', () => {
   });
 
   test('a long result list draws only the rows in view, reaches its last row by scrolling, and keeps a focused row', async ({ page, backend }) => {
-    const data = Array.from({ length: 2_000 }, (_, index) => ({ list_type: 'places', id: index + 1, title: `${index % 2 === 0 ? 'Harbour' : 'Tower'} ${index + 1}`, type: 'Places' }));
+    const data = Array.from({ length: 2_000 }, (_, index) => ({
+      list_type: 'places',
+      id: index + 1,
+      title: `${index % 2 === 0 ? 'Harbour' : 'Tower'} ${index + 1}`,
+      type: 'Places',
+    }));
     await backend.override({ path: '/api/home/search', body: { status: true, data } });
     await openSearch(page);
     await expect.poll(async () => (await backend.requests('/api/home/search')).length).toBe(1);

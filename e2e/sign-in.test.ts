@@ -95,7 +95,7 @@ test.describe('sign-in', () => {
     expect(await storedToken(page)).toMatch(/.+/);
   });
 
-  test('a refused sign-in shows the backend\'s message and keeps the input', async ({ page }) => {
+  test("a refused sign-in shows the backend's message and keeps the input", async ({ page }) => {
     await contactField(page).fill('0532 123 45 67');
     await passwordField(page).fill('not-the-password');
     await passwordField(page).press('Enter');

@@ -84,7 +84,7 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/bottomBar$/);
   });
 
-  test('a refusal shows the backend\'s message and keeps the input and the tick', async ({ page, backend }) => {
+  test("a refusal shows the backend's message and keeps the input and the tick", async ({ page, backend }) => {
     await backend.override({ path: '/api/user/register', status: 422, body: { status: false, message: 'Bu e-posta kayıtlı.' } });
     await openSignUp(page);
     await fillForm(page, 'secret1');

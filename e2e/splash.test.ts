@@ -33,7 +33,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
   });
 
-  test("an app chunk that fails to arrive at the pause is asked for again when the splash goes on, not left as an endless busy indicator", async ({ page }) => {
+  test('an app chunk that fails to arrive at the pause is asked for again when the splash goes on, not left as an endless busy indicator', async ({ page }) => {
     // The fetch ahead and the import at the pause's start both fail.
     let refused = 0;
     await page.route(/\/assets\/app-root-[^/]*\.js$/, async (route) => {

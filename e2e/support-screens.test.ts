@@ -54,7 +54,7 @@ test.describe('frequently asked questions', () => {
 });
 
 test.describe('contact', () => {
-  test('each brand opens its account, and TikTok, which the answer leaves out, the city\'s web address', async ({ page }) => {
+  test("each brand opens its account, and TikTok, which the answer leaves out, the city's web address", async ({ page }) => {
     await recordOpenedAddresses(page);
     await openMenuEntry(page, 'seed-token-ada', 'Contact');
     const screen = topPage(page);
@@ -84,7 +84,7 @@ test.describe('contact', () => {
 });
 
 test.describe('suggestions and requests', () => {
-  test('a guest\'s full name is split into name and surname, and success closes the screen', async ({ page, backend }) => {
+  test("a guest's full name is split into name and surname, and success closes the screen", async ({ page, backend }) => {
     await openMenuEntry(page, 'seed-token-guest', 'Suggestions and requests');
     const screen = topPage(page);
     await expect(screen.getByLabel('Type of request')).toBeVisible();

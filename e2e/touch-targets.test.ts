@@ -37,8 +37,14 @@ async function targetsOnScreen(page: Page): Promise<Target[]> {
 async function expectTargetsFine(page: Page, screen: string): Promise<void> {
   const targets = await targetsOnScreen(page);
   expect(targets.length, `${screen}: no control found`).toBeGreaterThan(0);
-  expect(targets.filter((target) => target.name === ''), `${screen}: controls without a name`).toEqual([]);
-  expect(targets.filter((target) => target.width < 48 || target.height < 48), `${screen}: controls under 48 px`).toEqual([]);
+  expect(
+    targets.filter((target) => target.name === ''),
+    `${screen}: controls without a name`,
+  ).toEqual([]);
+  expect(
+    targets.filter((target) => target.width < 48 || target.height < 48),
+    `${screen}: controls under 48 px`,
+  ).toEqual([]);
 }
 
 test.describe('touch targets and names', () => {

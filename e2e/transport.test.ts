@@ -49,7 +49,9 @@ test.describe('transport', () => {
     await expectAccessible(page, 'transport');
 
     await transportTab(page).getByRole('button', { name: 'Piers' }).click();
-    await topPage(page).getByRole('button', { name: /^Harbour Ferry Pier/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Harbour Ferry Pier/ })
+      .click();
     await expect(topPage(page).getByRole('heading', { name: 'Harbour Ferry Pier' })).toBeVisible();
   });
 
@@ -153,14 +155,19 @@ test.describe('taxi stands', () => {
     await expect(page).toHaveURL(/\/bottomBar$/);
     await openTransport(page);
     await openTaxiList(page);
-    await topPage(page).getByRole('button', { name: /^Konak Taxi/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Konak Taxi/ })
+      .click();
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: 'Konak Taxi' })).toBeVisible();
     await expect(detail.getByText('Konak Square No:2, Centre')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Map of the taxi stand' })).toBeVisible();
     await expect(detail.locator('.leaflet-marker-icon')).toHaveCount(2);
     // Both pins, the device's and the stand's, are drawn at their 30 x 30.
-    const pinSizes = () => detail.locator('.leaflet-marker-icon svg').evaluateAll((pins) => pins.map((pin) => `${pin.getBoundingClientRect().width} x ${pin.getBoundingClientRect().height}`));
+    const pinSizes = () =>
+      detail
+        .locator('.leaflet-marker-icon svg')
+        .evaluateAll((pins) => pins.map((pin) => `${pin.getBoundingClientRect().width} x ${pin.getBoundingClientRect().height}`));
     await expect.poll(pinSizes).toEqual(['30 x 30', '30 x 30']);
 
     await detail.getByRole('button', { name: '0232 123 45 67' }).click();

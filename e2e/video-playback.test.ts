@@ -29,7 +29,17 @@ const players: readonly Player[] = [
         path: '/culture/api/event/index',
         body: {
           status: true,
-          data: [{ id: 7, title: 'Test screening', start_datetime: '01.01.2030 10:00', end_datetime: '01.01.2030 12:00', poster: 'http://localhost:8787/media/content/1.jpg', status: 1, files: [{ id: 1, type: 'video', path: CLIP }] }],
+          data: [
+            {
+              id: 7,
+              title: 'Test screening',
+              start_datetime: '01.01.2030 10:00',
+              end_datetime: '01.01.2030 12:00',
+              poster: 'http://localhost:8787/media/content/1.jpg',
+              status: 1,
+              files: [{ id: 1, type: 'video', path: CLIP }],
+            },
+          ],
         },
       });
       await openSignedIn(page, 'seed-token-ada');
@@ -81,9 +91,7 @@ for (const player of players) {
       await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
       await expect(page).not.toHaveURL(/\/showVideo\?/);
       // The router may keep the left page in the document, hidden; nothing in it may go on playing.
-      await expect
-        .poll(() => page.evaluate(() => [...document.querySelectorAll('video')].filter((element) => !element.paused).length))
-        .toBe(0);
+      await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].filter((element) => !element.paused).length)).toBe(0);
     });
 
     test('a slow video shows the busy indicator until it can play, then plays', async ({ page, backend }) => {

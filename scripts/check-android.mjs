@@ -74,10 +74,12 @@ function projectSnapshot() {
   const listing = run('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z', '--', 'android']);
   if (listing.status !== 0) throw new Error(`git ls-files failed: ${listing.stderr}`);
   const files = [...new Set(listing.stdout.split('\0').filter(Boolean))];
-  return new Map(files.map((file) => {
-    const path = join(root, file);
-    return [file, existsSync(path) ? createHash('sha256').update(readFileSync(path)).digest('hex') : 'missing'];
-  }));
+  return new Map(
+    files.map((file) => {
+      const path = join(root, file);
+      return [file, existsSync(path) ? createHash('sha256').update(readFileSync(path)).digest('hex') : 'missing'];
+    }),
+  );
 }
 
 if (!existsSync(join(root, 'dist', 'index.html'))) {
@@ -104,8 +106,16 @@ const manifest = readXml(manifestPath).documentElement;
 const [application] = children(manifest, 'application');
 
 const permissionEntries = (element) => [...children(element, 'uses-permission'), ...children(element, 'uses-permission-sdk-23')];
-const declared = new Set(permissionEntries(manifest).filter((entry) => !isRemoved(entry)).map((entry) => androidAttr(entry, 'name')));
-const removed = new Set(permissionEntries(manifest).filter(isRemoved).map((entry) => androidAttr(entry, 'name')));
+const declared = new Set(
+  permissionEntries(manifest)
+    .filter((entry) => !isRemoved(entry))
+    .map((entry) => androidAttr(entry, 'name')),
+);
+const removed = new Set(
+  permissionEntries(manifest)
+    .filter(isRemoved)
+    .map((entry) => androidAttr(entry, 'name')),
+);
 for (const name of declared) if (!PERMISSIONS.has(name)) faults.push(`the manifest asks for ${name}, which no feature uses`);
 for (const [name, feature] of PERMISSIONS) if (!declared.has(name)) faults.push(`the manifest lacks ${name} (${feature})`);
 for (const name of removed) if (PERMISSIONS.has(name)) faults.push(`the manifest removes ${name}, which ${PERMISSIONS.get(name)} needs`);
@@ -207,7 +217,9 @@ if (rulesPath === undefined || !existsSync(rulesPath)) {
   const rules = readXml(rulesPath).documentElement;
   for (const section of ['cloud-backup', 'device-transfer']) {
     const [part] = children(rules, section);
-    const excluded = new Set((part ? children(part, 'exclude') : []).filter((rule) => rule.getAttribute('path') === '.').map((rule) => rule.getAttribute('domain')));
+    const excluded = new Set(
+      (part ? children(part, 'exclude') : []).filter((rule) => rule.getAttribute('path') === '.').map((rule) => rule.getAttribute('domain')),
+    );
     const missing = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
     if (missing.length > 0) faults.push(`${shortPath(rulesPath)}: ${section} does not exclude ${missing.join(', ')}`);
     if (part && children(part, 'include').length > 0) faults.push(`${shortPath(rulesPath)}: ${section} includes files`);
@@ -250,7 +262,8 @@ if (xmlResource(configReference, 'main') === undefined) {
     const open = [...config.getElementsByTagName('domain-config')].filter((domains) => domains.getAttribute('cleartextTrafficPermitted') === 'true');
     const openDomains = open.flatMap((domains) => children(domains, 'domain'));
     for (const domain of openDomains) {
-      if (domain.getAttribute('includeSubdomains') === 'true') faults.push(`${shortPath(path)} allows cleartext to the subdomains of ${domain.textContent.trim()}`);
+      if (domain.getAttribute('includeSubdomains') === 'true')
+        faults.push(`${shortPath(path)} allows cleartext to the subdomains of ${domain.textContent.trim()}`);
     }
     const hosts = new Set(openDomains.map((domain) => domain.textContent.trim()));
     const expected = set === 'main' ? new Set() : standInHosts;

@@ -36,7 +36,7 @@ if (!chromium) {
     console.error('Chromium was not found. Install it with `sudo apt-get install chromium` (or set CHROMIUM_PATH) and run again.');
     process.exit(1);
   }
-  console.log('Chromium was not found; installing Debian\'s chromium package ...');
+  console.log("Chromium was not found; installing Debian's chromium package ...");
   const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (run('apt-get', ['update'], aptEnv) !== 0 || run('apt-get', ['install', '-y', 'chromium'], aptEnv) !== 0) {
     console.error('Installing chromium with apt-get failed.');

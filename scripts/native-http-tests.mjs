@@ -33,7 +33,9 @@ try {
   const classes = join(work, 'classes');
   // Java 8's library is a rough stand-in for what older Android versions offer: it catches
   // calls to later additions (readAllBytes and the like) at compile time.
-  const compile = spawnSync('javac', ['--release', '8', '-Xlint:all', '-Werror', '-encoding', 'UTF-8', '-d', classes, ...plain, ...testFiles], { encoding: 'utf8' });
+  const compile = spawnSync('javac', ['--release', '8', '-Xlint:all', '-Werror', '-encoding', 'UTF-8', '-d', classes, ...plain, ...testFiles], {
+    encoding: 'utf8',
+  });
   if (compile.status !== 0) {
     console.error(`Native HTTP logic tests did not compile:\n${compile.stdout}${compile.stderr}`);
     process.exit(1);
@@ -55,7 +57,9 @@ try {
     [photo instanceof File && photo.name === 'Çiçek "1".jpg' && photo.type === 'application/octet-stream', 'the photo part'],
     [photoBytes.length === 256 && photoBytes.every((value, index) => value === index), 'the photo bytes'],
     [[...form.keys()].join() === 'email,area_code,odd"name\r\n,photo', 'the order of the parts'],
-  ].filter(([ok]) => !ok).map(([, what]) => what);
+  ]
+    .filter(([ok]) => !ok)
+    .map(([, what]) => what);
   if (problems.length === 0) {
     console.log('ok - the multipart body reads back in an independent parser');
   } else {

@@ -25,7 +25,19 @@ function multipart(parts: Record<string, string | Blob>): FormData {
 describe('account changes last while the server runs', () => {
   it('a registered account signs in with its password', async () => {
     const client = testClient();
-    const registration = { password: 'secret1', email: 'yeni@ulvennor.example', name: 'Yeni', surname: 'Kişi', phone: '', birthday: '', devices_id: 'd', lang: 1, user: true, is_kvkk: '1', is_agreement: '1' };
+    const registration = {
+      password: 'secret1',
+      email: 'yeni@ulvennor.example',
+      name: 'Yeni',
+      surname: 'Kişi',
+      phone: '',
+      birthday: '',
+      devices_id: 'd',
+      lang: 1,
+      user: true,
+      is_kvkk: '1',
+      is_agreement: '1',
+    };
     expect((await client.postJson('/api/user/register', registration)).status).toBe(200);
     const login = await client.postJson('/api/user/login', { email: 'yeni@ulvennor.example', phone: '', password: 'secret1', device_id: 'd', user: true });
     expect(await body(login)).toMatchObject({ status: true, data: { name: 'Yeni', email: 'yeni@ulvennor.example' } });
@@ -36,7 +48,19 @@ describe('account changes last while the server runs', () => {
     ['with a short password', { password: '12345' }],
     ['with a malformed e-mail', { email: 'nobody' }],
   ])('registration is refused %s', async (_case, change) => {
-    const registration = { password: 'secret1', email: 'yeni@ulvennor.example', name: 'Y', surname: 'K', phone: '', birthday: '', devices_id: 'd', lang: 2, user: true, is_kvkk: '1', is_agreement: '1' };
+    const registration = {
+      password: 'secret1',
+      email: 'yeni@ulvennor.example',
+      name: 'Y',
+      surname: 'K',
+      phone: '',
+      birthday: '',
+      devices_id: 'd',
+      lang: 2,
+      user: true,
+      is_kvkk: '1',
+      is_agreement: '1',
+    };
     const response = await testClient().postJson('/api/user/register', { ...registration, ...change });
     expect(response.status).toBe(422);
     expect((await body(response)).message).toMatch(/\S/);

@@ -56,9 +56,7 @@ async function expectRecord<S extends Shape>(response: Response, declaration: Re
 const VISITOR = 'seed-token-visitor';
 const GUEST = 'seed-token-guest';
 
-const detailCases = sections.flatMap((section) =>
-  section.items.map((item) => [section.listType, item.id] as const),
-);
+const detailCases = sections.flatMap((section) => section.items.map((item) => [section.listType, item.id] as const));
 
 /** What sign-in reads of its reply: the status record, the token and the profile of `MyProfileModel`. */
 const SignInReply = defineRecord({

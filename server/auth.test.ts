@@ -32,9 +32,7 @@ describe('bearer tokens', () => {
     const client = testClient();
     const visitor = await answer(await client.get('/api/user/profile', 'seed-token-visitor'));
     expect(visitor).toMatchObject({ status: true, data: { email: 'visitor@ulvennor.example', phone: '5321234567' } });
-    expect(Object.keys(visitor.data ?? {})).toEqual([
-      'uniq', 'name', 'surname', 'tc', 'phone', 'email', 'birthday', 'photo', 'created',
-    ]);
+    expect(Object.keys(visitor.data ?? {})).toEqual(['uniq', 'name', 'surname', 'tc', 'phone', 'email', 'birthday', 'photo', 'created']);
     const guest = await answer(await client.get('/api/user/profile', 'seed-token-guest'));
     expect(guest.status).toBe(true);
     expect(guest.data).toMatchObject({ email: null, phone: null });
@@ -78,7 +76,11 @@ describe('sign-in and sign-out', () => {
   it('gives a guest a working token but no profile data', async () => {
     const client = testClient();
     const response = await client.postJson('/api/user/login', {
-      email: null, phone: null, password: null, device_id: 'd2', user: false,
+      email: null,
+      phone: null,
+      password: null,
+      device_id: 'd2',
+      user: false,
     });
     const body = await answer(response);
     expect(response.status).toBe(200);

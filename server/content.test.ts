@@ -20,8 +20,7 @@ describe('like and favourite toggles', () => {
     ['favorite', 'is_favorite'],
   ] as const)('%s flips on each press, per user, and the detail shows it', async (kind, member) => {
     const client = testClient();
-    const press = async (token: string): Promise<Marks> =>
-      (await (await client.postForm(`/api/gastronomy/${kind}`, { id: '401' }, token)).json()) as Marks;
+    const press = async (token: string): Promise<Marks> => (await (await client.postForm(`/api/gastronomy/${kind}`, { id: '401' }, token)).json()) as Marks;
 
     expect(await press('seed-token-visitor')).toMatchObject({ status: true, [member]: true });
     expect((await detail(client, 'gastronomy', 401, 'seed-token-visitor')).data[member]).toBe(true);
@@ -55,8 +54,7 @@ describe('content reachable from the categories', () => {
 
   it('every category address answers a list whose every item opens its detail', async () => {
     const client = testClient();
-    const categories = ((await (await client.get('/api/categories', 'seed-token-guest')).json()) as { data: Category[] })
-      .data;
+    const categories = ((await (await client.get('/api/categories', 'seed-token-guest')).json()) as { data: Category[] }).data;
     expect(categories.length).toBeGreaterThanOrEqual(9);
     expect(categories.some((category) => category.url.includes('event'))).toBe(true);
     expect(categories.some((category) => category.url.includes('city-images'))).toBe(true);

@@ -68,7 +68,13 @@ describe('overrides', () => {
   ])('answers with the given headers, so a redirect can be driven (%s)', async (_case, rest) => {
     const client = testClient();
     await override(client, { path: '/api/user/login', status: 307, headers: { Location: 'http://127.0.0.1:8799/elsewhere' }, ...rest });
-    const response = await client.postJson('/api/user/login', { email: 'visitor@ulvennor.example', phone: '', password: 'ulvennor123', device_id: 'd', user: true });
+    const response = await client.postJson('/api/user/login', {
+      email: 'visitor@ulvennor.example',
+      phone: '',
+      password: 'ulvennor123',
+      device_id: 'd',
+      user: true,
+    });
     expect(response.status).toBe(307);
     expect(response.headers.get('location')).toBe('http://127.0.0.1:8799/elsewhere');
   });
@@ -173,7 +179,11 @@ describe('request log and reset', () => {
     const client = testClient();
     const { token } = (await (
       await client.postJson('/api/user/login', {
-        email: 'visitor@ulvennor.example', phone: '', password: 'ulvennor123', device_id: 'd', user: true,
+        email: 'visitor@ulvennor.example',
+        phone: '',
+        password: 'ulvennor123',
+        device_id: 'd',
+        user: true,
       })
     ).json()) as { token: string };
     await client.postForm('/api/places/like', { id: '101' }, 'seed-token-visitor');

@@ -125,8 +125,7 @@ function overrideResponse(rule: OverrideRule & { body: { value: unknown } }): Re
   const status = rule.status ?? 200;
   const { value } = rule.body;
   const text = typeof value === 'string' ? value : toJsonText(value as JsonValue);
-  const contentType =
-    rule.contentType ?? (typeof value === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  const contentType = rule.contentType ?? (typeof value === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   return new Response(responseBody(status, text), { status, headers: { 'Content-Type': contentType, ...rule.headers } });
 }
 
@@ -360,6 +359,9 @@ export function registerControl(app: Hono, control: Control, resetState: () => v
 
   app.get(`${controlPrefix}/requests`, (c: Context) => {
     const requests = control.requests(c.req.query('path'));
-    return json(c, requests.map((request) => ({ ...request })));
+    return json(
+      c,
+      requests.map((request) => ({ ...request })),
+    );
   });
 }

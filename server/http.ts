@@ -117,9 +117,7 @@ export async function readForm(c: Context): Promise<Record<string, string>> {
 export async function readJsonObject(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const value: unknown = JSON.parse(await c.req.text());
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }

@@ -10,14 +10,7 @@ export class Fraction {
   constructor(readonly value: number) {}
 }
 
-export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Fraction
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue | undefined };
+export type JsonValue = null | boolean | number | string | Fraction | readonly JsonValue[] | { readonly [key: string]: JsonValue | undefined };
 
 export type JsonObject = { readonly [key: string]: JsonValue | undefined };
 

@@ -15,9 +15,7 @@ const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
-  console.error(
-    error.code === 'EADDRINUSE' ? `Port ${port} on ${hostname} is already in use; set PORT to another one.` : error,
-  );
+  console.error(error.code === 'EADDRINUSE' ? `Port ${port} on ${hostname} is already in use; set PORT to another one.` : error);
   process.exit(1);
 });
 

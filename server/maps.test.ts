@@ -47,7 +47,11 @@ describe('taxi stands near a position', () => {
   it('writes an even distance with its decimal point', async () => {
     const stand = taxiStands[0];
     if (stand === undefined) throw new Error('no seed stand');
-    const response = await client.postForm('/api/transport/find-taxi-stand', { latitude: String(stand.position.latitude), longitude: String(stand.position.longitude) }, VISITOR);
+    const response = await client.postForm(
+      '/api/transport/find-taxi-stand',
+      { latitude: String(stand.position.latitude), longitude: String(stand.position.longitude) },
+      VISITOR,
+    );
     expect(await response.text()).toContain('"distance":0.0');
   });
 

@@ -10,13 +10,15 @@ interface QrAnswer {
 describe('qr', () => {
   it('answers in the language of the token holder, with a picture and a recording it serves itself', async () => {
     const client = testClient();
-    const lookup = async (token: string) =>
-      (await (await client.postForm('/api/qr', { qr_str: 'ULV-QR-0101' }, token)).json()) as QrAnswer;
+    const lookup = async (token: string) => (await (await client.postForm('/api/qr', { qr_str: 'ULV-QR-0101' }, token)).json()) as QrAnswer;
     expect((await lookup('seed-token-visitor')).data[0]?.title).toBe('Lodos Saat Kulesi');
     const [item] = (await lookup('seed-token-ada')).data;
     expect(item?.title).toBe('Lodos Clock Tower');
 
-    for (const [address, type] of [[item?.image, 'image/jpeg'], [item?.audio, 'audio/mpeg']] as const) {
+    for (const [address, type] of [
+      [item?.image, 'image/jpeg'],
+      [item?.audio, 'audio/mpeg'],
+    ] as const) {
       const media = await client.get(address?.slice(testPublicUrl.length) ?? '');
       expect([media.status, media.headers.get('Content-Type')]).toEqual([200, type]);
     }

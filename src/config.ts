@@ -41,9 +41,7 @@ export interface AppConfig {
   readonly appVersion: string;
 }
 
-export type SettingsResult =
-  | { readonly ok: true; readonly config: AppConfig }
-  | { readonly ok: false; readonly problems: readonly string[] };
+export type SettingsResult = { readonly ok: true; readonly config: AppConfig } | { readonly ok: false; readonly problems: readonly string[] };
 
 type Name = keyof ImportMetaEnv & string;
 

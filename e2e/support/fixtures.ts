@@ -94,16 +94,19 @@ export { expect };
  * what the app itself stored since.
  */
 export async function seedStorage(page: Page, entries: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((seed: Record<string, string>) => {
-    const marker = '__e2eStorageSeeded';
-    if (window.top !== window || !location.protocol.startsWith('http') || sessionStorage.getItem(marker) !== null) {
-      return;
-    }
-    for (const [key, value] of Object.entries(seed)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-    sessionStorage.setItem(marker, '1');
-  }, { ...entries });
+  await page.addInitScript(
+    (seed: Record<string, string>) => {
+      const marker = '__e2eStorageSeeded';
+      if (window.top !== window || !location.protocol.startsWith('http') || sessionStorage.getItem(marker) !== null) {
+        return;
+      }
+      for (const [key, value] of Object.entries(seed)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+      sessionStorage.setItem(marker, '1');
+    },
+    { ...entries },
+  );
 }
 
 /**

@@ -79,10 +79,13 @@ function faultOf(sight: Sight, minSize: number): string {
 export async function expectSeen(locator: Locator, minSize = 1): Promise<{ x: number; y: number }> {
   let last: Sight | undefined;
   await expect
-    .poll(async () => {
-      last = await sightOf(locator);
-      return faultOf(last, minSize);
-    }, { message: 'the element is seen by a person' })
+    .poll(
+      async () => {
+        last = await sightOf(locator);
+        return faultOf(last, minSize);
+      },
+      { message: 'the element is seen by a person' },
+    )
     .toBe('seen');
   return { x: last?.x ?? 0, y: last?.y ?? 0 };
 }

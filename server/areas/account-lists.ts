@@ -7,7 +7,10 @@ import type { JsonObject } from '../json.ts';
 export function registerAccountListsArea(api: Router, area: AreaContext): void {
   const { store } = area;
 
-  for (const [path, kind] of [['/user/likes', 'like'], ['/user/favorites', 'favorite']] as const) {
+  for (const [path, kind] of [
+    ['/user/likes', 'like'],
+    ['/user/favorites', 'favorite'],
+  ] as const) {
     api.get(path, requireMember(store), (c) => {
       const lang = requestLang(c, store);
       const data: JsonObject[] = store.marksOf(kind, c.var.principal.uniq).flatMap(({ listType, id }) => {

@@ -81,31 +81,32 @@ const layouts: Readonly<Record<string, readonly Member[]>> = {
   places: ['id', 'title', 'summary', 'content', 'image', 'position_icon', 'positions', 'type', 'published', ...marks],
   'city-images': ['id', 'title', 'content', 'image', 'published', ...marks],
   handicraft: ['id', 'title', 'summary', 'content', 'image', 'place', 'published', ...marks],
-  belief: [
-    'id', 'title', 'summary', 'content', 'image', 'address', 'telephone', 'email', 'positions', 'type', 'published',
-    ...marks,
-  ],
+  belief: ['id', 'title', 'summary', 'content', 'image', 'address', 'telephone', 'email', 'positions', 'type', 'published', ...marks],
   heritages: ['id', 'title', 'summary', 'content', 'address', 'image', 'positions', 'type', 'published', ...marks],
   nature: ['id', 'title', 'summary', 'content', 'telephone', 'address', 'positions', 'image', 'published', ...marks],
   gastronomy: ['id', 'title', 'summary', 'content', 'image', 'type', 'published', ...marks],
-  'museum-and-art': [
-    'id', 'title', 'summary', 'content', 'address', 'phone', 'email', 'positions', 'image', 'published', ...marks,
-  ],
-  event: [
-    'id', 'title', 'summary', 'content', 'image', 'address', 'date_past', 'positions', 'type', 'date', 'published',
-    ...marks,
-  ],
-  agency: [
-    'id', 'title', 'summary', 'content', 'phone', 'email', 'address', 'website', 'image', 'published', ...marks,
-  ],
+  'museum-and-art': ['id', 'title', 'summary', 'content', 'address', 'phone', 'email', 'positions', 'image', 'published', ...marks],
+  event: ['id', 'title', 'summary', 'content', 'image', 'address', 'date_past', 'positions', 'type', 'date', 'published', ...marks],
+  agency: ['id', 'title', 'summary', 'content', 'phone', 'email', 'address', 'website', 'image', 'published', ...marks],
   tripRoute: ['id', 'title', 'content', 'image', 'position_icon', 'positions', 'type', 'published', ...marks],
   food_and_drink: [
-    'id', 'title', 'summary', 'content', 'address', 'telephone', 'email', 'start_date', 'end_date', 'image',
-    'position_icon', 'positions', 'type', 'published', ...marks,
+    'id',
+    'title',
+    'summary',
+    'content',
+    'address',
+    'telephone',
+    'email',
+    'start_date',
+    'end_date',
+    'image',
+    'position_icon',
+    'positions',
+    'type',
+    'published',
+    ...marks,
   ],
-  accommodation: [
-    'id', 'title', 'summary', 'content', 'image', 'position_icon', 'positions', 'type', 'published', ...marks,
-  ],
+  accommodation: ['id', 'title', 'summary', 'content', 'image', 'position_icon', 'positions', 'type', 'published', ...marks],
   apps: ['id', 'title', 'summary', 'content', 'image', 'ios_url', 'android_url', 'published'],
   transport: ['id', 'title', 'content', 'image', 'phone', 'positions', 'type'],
   program: ['id', 'title', 'summary', 'content', 'image', 'type', ...marks],
@@ -126,10 +127,7 @@ function markOf(store: AreaContext['store'], kind: MarkKind, principal: Principa
 }
 
 /** The item named by the request's list type and its "id" form field, or the refusal to send. */
-async function requestedItem(
-  c: AppContext,
-  area: AreaContext,
-): Promise<{ section: ContentSection; item: SeedItem } | { refusal: Response }> {
+async function requestedItem(c: AppContext, area: AreaContext): Promise<{ section: ContentSection; item: SeedItem } | { refusal: Response }> {
   const section = sectionOf(c.req.param('listType') ?? '');
   if (section === undefined) return { refusal: refuse(c, area.store, 404, messages.notFound) };
   const id = parseWholeNumber((await readForm(c)).id);

@@ -71,9 +71,7 @@ export function registerHomeArea(api: Router, area: AreaContext): void {
     return json(c, { status: true, data: groupedListRecord(area, section, requestLang(c, store)) });
   });
 
-  api.get('/city-images', session, (c) =>
-    json(c, { status: true, data: groupedListRecord(area, cityImages, requestLang(c, store)) }),
-  );
+  api.get('/city-images', session, (c) => json(c, { status: true, data: groupedListRecord(area, cityImages, requestLang(c, store)) }));
 
   api.get('/info-popup', session, (c) => {
     const lang = requestLang(c, store);

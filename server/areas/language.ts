@@ -6,9 +6,7 @@ import { json, langOf, parseLangId, readForm, refuse, requireSession, say, type 
 export function registerLanguageArea(api: Router, area: AreaContext): void {
   const { store } = area;
 
-  api.get('/home/lang', requireSession(store), (c) =>
-    json(c, { status: true, data: languages.map((language) => ({ id: language.id, name: language.name })) }),
-  );
+  api.get('/home/lang', requireSession(store), (c) => json(c, { status: true, data: languages.map((language) => ({ id: language.id, name: language.name })) }));
 
   api.post('/user/lang-change', requireSession(store), async (c) => {
     const langId = parseLangId((await readForm(c)).lang);

@@ -27,9 +27,7 @@ function mapsRecord(area: AreaContext, lang: Lang): JsonObject[] {
       image: place.image === undefined ? undefined : mediaUrl(area, place.image),
       // The map's position record is written longitude first, as the app writes it back.
       positions:
-        place.positions === undefined
-          ? undefined
-          : { longitude: new Fraction(place.positions.longitude), latitude: new Fraction(place.positions.latitude) },
+        place.positions === undefined ? undefined : { longitude: new Fraction(place.positions.longitude), latitude: new Fraction(place.positions.latitude) },
       type_id: type.id,
     })),
   }));
@@ -95,9 +93,7 @@ export function registerMapsArea(api: Router, area: AreaContext): void {
       return json(c, { status: true, message: '', data: taxiStands.map((stand) => standRecord(area, stand, lang, undefined)) });
     }
     const from = { latitude, longitude };
-    const nearest = taxiStands
-      .map((stand) => ({ stand, distance: distanceKm(from, stand.position) }))
-      .sort((a, b) => a.distance - b.distance);
+    const nearest = taxiStands.map((stand) => ({ stand, distance: distanceKm(from, stand.position) })).sort((a, b) => a.distance - b.distance);
     return json(c, { status: true, message: '', data: nearest.map(({ stand, distance }) => standRecord(area, stand, lang, distance)) });
   });
 }

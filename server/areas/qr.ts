@@ -11,10 +11,7 @@ function qrItemRecord(area: AreaContext, item: QrItem, lang: Lang): JsonObject {
     title: item.title[lang],
     content: item.content[lang],
     image: item.image === undefined ? null : mediaUrl(area, item.image),
-    positions:
-      item.positions === undefined
-        ? null
-        : { longitude: new Fraction(item.positions.longitude), latitude: new Fraction(item.positions.latitude) },
+    positions: item.positions === undefined ? null : { longitude: new Fraction(item.positions.longitude), latitude: new Fraction(item.positions.latitude) },
     audio: item.audio === undefined ? null : mediaUrl(area, item.audio),
   };
 }

@@ -70,20 +70,63 @@ interface Road {
 function streetGrid(): Road[] {
   const roads: Road[] = [];
   for (let latitude = 38.395; latitude <= 38.465; latitude += 0.0045) {
-    roads.push({ points: [[latitude, 27.11], [latitude, 27.24]], metres: 12, colour: colours.street });
+    roads.push({
+      points: [
+        [latitude, 27.11],
+        [latitude, 27.24],
+      ],
+      metres: 12,
+      colour: colours.street,
+    });
   }
   for (let longitude = 27.128; longitude <= 27.24; longitude += 0.0055) {
-    roads.push({ points: [[38.39, longitude], [38.47, longitude]], metres: 12, colour: colours.street });
+    roads.push({
+      points: [
+        [38.39, longitude],
+        [38.47, longitude],
+      ],
+      metres: 12,
+      colour: colours.street,
+    });
   }
   return roads;
 }
 
 const avenues: readonly Road[] = [
   // The shore road along the gulf.
-  { points: [[38.47, 27.098], [38.45, 27.118], [38.437, 27.133], [38.425, 27.139], [38.41, 27.124], [38.395, 27.085]], metres: 28, colour: colours.avenue },
+  {
+    points: [
+      [38.47, 27.098],
+      [38.45, 27.118],
+      [38.437, 27.133],
+      [38.425, 27.139],
+      [38.41, 27.124],
+      [38.395, 27.085],
+    ],
+    metres: 28,
+    colour: colours.avenue,
+  },
   // The avenue from the centre inland, and the ring road.
-  { points: [[38.4237, 27.1428], [38.418, 27.19], [38.41, 27.24]], metres: 26, colour: colours.avenue },
-  { points: [[38.47, 27.16], [38.455, 27.215], [38.42, 27.235], [38.385, 27.2], [38.38, 27.13]], metres: 30, colour: colours.avenue },
+  {
+    points: [
+      [38.4237, 27.1428],
+      [38.418, 27.19],
+      [38.41, 27.24],
+    ],
+    metres: 26,
+    colour: colours.avenue,
+  },
+  {
+    points: [
+      [38.47, 27.16],
+      [38.455, 27.215],
+      [38.42, 27.235],
+      [38.385, 27.2],
+      [38.38, 27.13],
+    ],
+    metres: 30,
+    colour: colours.avenue,
+  },
 ];
 
 const roads: readonly Road[] = [...streetGrid(), ...avenues];

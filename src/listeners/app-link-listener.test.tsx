@@ -33,7 +33,8 @@ function mount() {
 }
 
 /** Ionic tells a page's arrival on the page, without bubbling. */
-const pageEntered = () => act(() => void document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false })));
+const pageEntered = () =>
+  act(() => void document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false })));
 
 afterEach(() => {
   takeHeldAddress();

@@ -16,7 +16,8 @@ export function PushRegistrationListener(): null {
   const atHome = HOME_PATHS.has(pathname);
   useEffect(() => {
     // The registration's code is not needed before the home screen, so it is not in the first chunk.
-    if (atHome) import('#/logic/push-service').then(({ pushService }) => pushService()).catch((error: unknown) => debugLog('push registration not loaded', error));
+    if (atHome)
+      import('#/logic/push-service').then(({ pushService }) => pushService()).catch((error: unknown) => debugLog('push registration not loaded', error));
   }, [atHome]);
   return null;
 }

@@ -19,7 +19,15 @@ function setUp(permission: PhotoPermission, picked = PHOTO as typeof PHOTO | und
       return Promise.resolve();
     },
   };
-  const logic = new AddImageLogic({ showSettingsNotice: (text, open) => { steps.push(`notice ${text}`); open(); } }, picker);
+  const logic = new AddImageLogic(
+    {
+      showSettingsNotice: (text, open) => {
+        steps.push(`notice ${text}`);
+        open();
+      },
+    },
+    picker,
+  );
   logic.onChange(() => steps.push('redraw'));
   return { logic, steps };
 }

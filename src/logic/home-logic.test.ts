@@ -11,7 +11,12 @@ function deferred<T>() {
 }
 
 type Answer = { status?: boolean; data?: (CategoryList | MapTypeList)[] };
-type Replacing = [string, 'getCategoryList' | 'getMaps' | 'getTransport', (logic: HomeLogic) => Promise<void>, 'categoryList' | 'mapTypeList' | 'transportList'];
+type Replacing = [
+  string,
+  'getCategoryList' | 'getMaps' | 'getTransport',
+  (logic: HomeLogic) => Promise<void>,
+  'categoryList' | 'mapTypeList' | 'transportList',
+];
 
 // The loads that replace their list on success and clear the loaded flag while they run.
 const replacing: Replacing[] = [

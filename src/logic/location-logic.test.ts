@@ -40,16 +40,14 @@ function fakeScreen(shown = true) {
 
 /** The device's answers, each list taken in turn (the last one repeats). */
 function device(answers: { enabled?: boolean[]; check?: LocationPermission[]; request?: LocationPermission[]; mock?: boolean; fix?: boolean }) {
-  const next = <T,>(list: T[]): T => (list.length > 1 ? (list.shift() as T) : list[0]);
+  const next = <T>(list: T[]): T => (list.length > 1 ? (list.shift() as T) : list[0]);
   const enabled = [...(answers.enabled ?? [true])];
   const check = [...(answers.check ?? ['granted'])];
   const request = [...(answers.request ?? ['granted'])];
   service.isServiceEnabled.mockImplementation(() => Promise.resolve(next(enabled)));
   service.checkPermission.mockImplementation(() => Promise.resolve(next(check)));
   service.requestPermission.mockImplementation(() => Promise.resolve(next(request)));
-  service.currentPosition.mockImplementation(() =>
-    answers.fix === false ? Promise.reject(new Error('no fix in time')) : Promise.resolve(FIX),
-  );
+  service.currentPosition.mockImplementation(() => (answers.fix === false ? Promise.reject(new Error('no fix in time')) : Promise.resolve(FIX)));
   service.isMock.mockResolvedValue(answers.mock ?? false);
 }
 
@@ -59,7 +57,7 @@ beforeEach(() => {
 });
 
 describe('determinePosition', () => {
-  it('hands over the fix with the caller\'s time limit when everything is allowed', async () => {
+  it("hands over the fix with the caller's time limit when everything is allowed", async () => {
     device({});
     const { screen, dialogs } = fakeScreen();
     await expect(new LocationLogic(screen).determinePosition({ timeLimit: 5000 })).resolves.toEqual(FIX);
@@ -90,7 +88,7 @@ describe('determinePosition', () => {
     expect(dialogs).toEqual([]);
   });
 
-  it('starts over after a refused request, without the caller\'s options, and asks again', async () => {
+  it("starts over after a refused request, without the caller's options, and asks again", async () => {
     device({ check: ['denied', 'denied'], request: ['denied', 'granted'] });
     const { screen } = fakeScreen();
     await expect(new LocationLogic(screen).determinePosition({ timeLimit: 5000 })).resolves.toEqual(FIX);

@@ -27,7 +27,7 @@ describe('ProfileLogic.deleteAccount', () => {
       ['delete with secret1', 'replaceStack /', 'plain message: The operation was completed successfully.'],
     ],
     [
-      'a refusal stays and shows the backend\'s message in red',
+      "a refusal stays and shows the backend's message in red",
       { status: false, message: 'Wrong password' },
       ['delete with secret1', 'error message: Wrong password'],
     ],
@@ -45,9 +45,21 @@ describe('ProfileLogic.deleteAccount', () => {
 
 describe('ProfileLogic.changePassword', () => {
   it.each([
-    ['an accepted change closes the screen, then shows the message', { status: true, message: 'Changed' }, ['change old-one to new-one', 'close', 'plain message: Changed']],
-    ['a refusal stays with the backend\'s message', { status: false, message: 'Wrong password' }, ['change old-one to new-one', 'plain message: Wrong password']],
-    ['a refusal without a message shows the general error', { status: false }, ['change old-one to new-one', 'plain message: Something went wrong. Please try again.']],
+    [
+      'an accepted change closes the screen, then shows the message',
+      { status: true, message: 'Changed' },
+      ['change old-one to new-one', 'close', 'plain message: Changed'],
+    ],
+    [
+      "a refusal stays with the backend's message",
+      { status: false, message: 'Wrong password' },
+      ['change old-one to new-one', 'plain message: Wrong password'],
+    ],
+    [
+      'a refusal without a message shows the general error',
+      { status: false },
+      ['change old-one to new-one', 'plain message: Something went wrong. Please try again.'],
+    ],
   ])('%s', async (_case, result, expected) => {
     const { logic, steps } = setUp(result);
     await logic.changePassword('new-one', 'old-one');

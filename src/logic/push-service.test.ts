@@ -52,7 +52,11 @@ describe('pushService', () => {
   it.each([
     ['a guest (no profile)', undefined, ['log levels', 'initialize app-123']],
     ['a profile without data', profile(undefined), ['log levels', 'initialize app-123', 'permission']],
-    ['a user without a name', profile({ uniq: 7, surname: 'Kaya' }), ['log levels', 'initialize app-123', 'permission', 'login 7', 'tag id=7', 'tag lang=0', 'tag name="-"']],
+    [
+      'a user without a name',
+      profile({ uniq: 7, surname: 'Kaya' }),
+      ['log levels', 'initialize app-123', 'permission', 'login 7', 'tag id=7', 'tag lang=0', 'tag name="-"'],
+    ],
     ['a user without an id', profile({ name: 'Can' }), ['log levels', 'initialize app-123', 'permission', 'tag id=0', 'tag lang=0', 'tag name="Can"']],
   ])('for %s', async (_label, userProfile, expected) => {
     session.userProfile = userProfile;

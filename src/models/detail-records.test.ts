@@ -102,11 +102,7 @@ describe('detail records', () => {
   });
 
   const positionCases: [string, string, Record<Rule, object | 'fails' | 'ignored'>][] = [
-    [
-      '37 and 37.38',
-      '{"latitude":37,"longitude":37.38}',
-      { converting: { latitude: 37, longitude: 37.38 }, plain: 'fails', none: 'ignored' },
-    ],
+    ['37 and 37.38', '{"latitude":37,"longitude":37.38}', { converting: { latitude: 37, longitude: 37.38 }, plain: 'fails', none: 'ignored' }],
     ['only a latitude of 37.1', '{"latitude":37.1}', { converting: 'fails', plain: { latitude: 37.1 }, none: 'ignored' }],
     ['a null longitude', '{"latitude":37.1,"longitude":null}', { converting: 'fails', plain: { latitude: 37.1 }, none: 'ignored' }],
   ];

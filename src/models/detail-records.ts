@@ -54,8 +54,7 @@ type ReadValue<D> = D extends RecordDeclaration<infer S> ? RecordOf<S> : never;
  * matching record's members typed. A list type outside the table is tagged 'base'.
  */
 export type DetailRecord =
-  | { [L in DetailListType]: { listType: L; record: ReadValue<DetailRecords[L]> } }[DetailListType]
-  | { listType: 'base'; record: BaseModel };
+  { [L in DetailListType]: { listType: L; record: ReadValue<DetailRecords[L]> } }[DetailListType] | { listType: 'base'; record: BaseModel };
 
 export function isDetailListType(text: string): text is DetailListType {
   return Object.hasOwn(detailRecords, text);

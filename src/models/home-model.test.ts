@@ -49,8 +49,10 @@ describe('HomeModel', () => {
 
 describe('MainCategoriesModel', () => {
   it.each([
-    ['{"status":true,"data":[{"name":"Müzeler","image":null,"url":"https://g.example/api/category/museum"}]}',
-      '{"status":true,"data":[{"name":"Müzeler","image":null,"url":"https://g.example/api/category/museum"}]}'],
+    [
+      '{"status":true,"data":[{"name":"Müzeler","image":null,"url":"https://g.example/api/category/museum"}]}',
+      '{"status":true,"data":[{"name":"Müzeler","image":null,"url":"https://g.example/api/category/museum"}]}',
+    ],
     ['{"status":true,"data":null}', '{"status":true}'],
     ['{}', '{"status":null}'],
   ])('writes data back only when present: %s', (text, written) => {
@@ -61,8 +63,6 @@ describe('MainCategoriesModel', () => {
 describe('InfoPopUpModel', () => {
   it('writes its six keys in order, null for the missing ones', () => {
     const record = InfoPopUpModel.read(decodeJson('{"link":"https://x.example","status":true,"uniq":7,"extra":1}'));
-    expect(encodeJson(InfoPopUpModel.toJson(record))).toBe(
-      '{"status":true,"uniq":7,"title":null,"message":null,"type":null,"link":"https://x.example"}',
-    );
+    expect(encodeJson(InfoPopUpModel.toJson(record))).toBe('{"status":true,"uniq":7,"title":null,"message":null,"type":null,"link":"https://x.example"}');
   });
 });

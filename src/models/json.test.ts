@@ -13,7 +13,29 @@ function outcome(decode: () => unknown): unknown {
 }
 
 /** Pieces that break JSON in the places where readers go wrong. */
-const PIECES = ['', '"', '\\', '\\u12', ',', '}', ']', '{', '[', ':', '-', '.', 'e', '01', ' ', '\u0001', 'tru', 'nul', '1e400', '"__proto__":1', '"a":1,"a":2'];
+const PIECES = [
+  '',
+  '"',
+  '\\',
+  '\\u12',
+  ',',
+  '}',
+  ']',
+  '{',
+  '[',
+  ':',
+  '-',
+  '.',
+  'e',
+  '01',
+  ' ',
+  '\u0001',
+  'tru',
+  'nul',
+  '1e400',
+  '"__proto__":1',
+  '"a":1,"a":2',
+];
 
 describe('decoding JSON text', () => {
   it('agrees with lossless-json on every text, valid or broken, nesting aside', () => {

@@ -200,7 +200,13 @@ class JsonReader {
         if (plain !== undefined) {
           result += plain;
           at += 2;
-        } else if (escaped === 0x75 && isHex(text.charCodeAt(at + 2)) && isHex(text.charCodeAt(at + 3)) && isHex(text.charCodeAt(at + 4)) && isHex(text.charCodeAt(at + 5))) {
+        } else if (
+          escaped === 0x75 &&
+          isHex(text.charCodeAt(at + 2)) &&
+          isHex(text.charCodeAt(at + 3)) &&
+          isHex(text.charCodeAt(at + 4)) &&
+          isHex(text.charCodeAt(at + 5))
+        ) {
           result += String.fromCharCode(Number.parseInt(text.slice(at + 2, at + 6), 16));
           at += 6;
         } else {

@@ -5,8 +5,7 @@ import { MyProfileModel } from './auth/my-profile-model';
 import { StatusModel } from './status/status-model';
 import { Type } from './type';
 
-const read = <T>(declaration: { read(value: ReturnType<typeof decodeJson>): T }, text: string): T =>
-  declaration.read(decodeJson(text));
+const read = <T>(declaration: { read(value: ReturnType<typeof decodeJson>): T }, text: string): T => declaration.read(decodeJson(text));
 
 describe('reading rules', () => {
   const Sample = defineRecord({ count: fields.int, ratio: fields.double, amount: fields.number, name: fields.text, on: fields.bool });

@@ -12,7 +12,10 @@ import { isJsonObject, isLosslessNumber, LosslessNumber, type JsonObject, type J
  * - nested records are read only when present and not null.
  */
 export class RecordReadError extends Error {
-  constructor(readonly path: string, expected: string) {
+  constructor(
+    readonly path: string,
+    expected: string,
+  ) {
     super(`${path || 'answer'}: expected ${expected}`);
     this.name = 'RecordReadError';
   }

@@ -13,7 +13,11 @@ const APP_INFO_LIMIT_MS = 3000;
 export async function installedVersion(): Promise<string> {
   if (!isNativePlatform()) return config.appVersion;
   try {
-    return await withinTimeLimit(App.getInfo().then((info) => info.version), APP_INFO_LIMIT_MS, 'app info');
+    return await withinTimeLimit(
+      App.getInfo().then((info) => info.version),
+      APP_INFO_LIMIT_MS,
+      'app info',
+    );
   } catch {
     return config.appVersion;
   }

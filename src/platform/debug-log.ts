@@ -16,9 +16,7 @@ export function redact(value: unknown, depth = 0): unknown {
   // Deeper parts are left out rather than kept unredacted (and circular ones end here too).
   if (depth > 4) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? '[hidden]' : redact(item, depth + 1)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? '[hidden]' : redact(item, depth + 1)]));
 }
 
 function detailText(detail: unknown): string {

@@ -68,8 +68,7 @@ export class HttpAnswerTooLargeError extends Error {
 
 /** A part of a multipart body as it crosses the bridge: a text field, or a file in base64. */
 type NativePart =
-  | { readonly name: string; readonly value: string }
-  | { readonly name: string; readonly fileName: string; readonly contentType: string; readonly data: string };
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly fileName: string; readonly contentType: string; readonly data: string };
 
 /**
  * The app's own native HTTP method on Android. It returns the body as raw text: Capacitor's
@@ -156,8 +155,7 @@ function nativeFailure(error: unknown, request: HttpRequest): unknown {
  * and buffer go at once instead of with the native limit.
  */
 async function sendNative(request: HttpRequest): Promise<HttpResponse> {
-  const body =
-    request.body instanceof FormData ? { parts: await nativeParts(request.body) } : request.body === undefined ? {} : { body: request.body };
+  const body = request.body instanceof FormData ? { parts: await nativeParts(request.body) } : request.body === undefined ? {} : { body: request.body };
   // The caller gave up while the photo was being encoded: nothing to send.
   if (request.signal.aborted) throw new DOMException('the call was given up', 'AbortError');
   const id = nextCallId();

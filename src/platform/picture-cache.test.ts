@@ -25,7 +25,8 @@ function memoryCaches(stores = new Map<string, Map<string, Response>>()) {
 const PICTURE = 'https://media.example/pictures/tower.jpg';
 
 /** The pictures kept, in the order they were stored; the cache's own index left out. */
-const pictures = (storage: ReturnType<typeof memoryCaches>) => [...(storage.stores.get('pictures-v2')?.keys() ?? [])].filter((key) => !key.endsWith('/picture-cache-index'));
+const pictures = (storage: ReturnType<typeof memoryCaches>) =>
+  [...(storage.stores.get('pictures-v2')?.keys() ?? [])].filter((key) => !key.endsWith('/picture-cache-index'));
 
 describe('pictureCache', () => {
   let objectUrls = 0;

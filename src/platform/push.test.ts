@@ -19,14 +19,15 @@ vi.mock('#/config', () => ({
   },
 }));
 
-const allCalls = () => [
-  oneSignal.Debug.setLogLevel,
-  oneSignal.Debug.setAlertLevel,
-  oneSignal.initialize,
-  oneSignal.login,
-  oneSignal.Notifications.requestPermission,
-  oneSignal.User.addTags,
-].flatMap((fn) => fn.mock.calls);
+const allCalls = () =>
+  [
+    oneSignal.Debug.setLogLevel,
+    oneSignal.Debug.setAlertLevel,
+    oneSignal.initialize,
+    oneSignal.login,
+    oneSignal.Notifications.requestPermission,
+    oneSignal.User.addTags,
+  ].flatMap((fn) => fn.mock.calls);
 
 async function useEveryCall(): Promise<void> {
   const client = pushClient();

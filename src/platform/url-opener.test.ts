@@ -43,15 +43,18 @@ describe('urlOpener', () => {
       expect(canOpenUrl).not.toHaveBeenCalled();
     });
 
-    it.each(['https://ulvennor.example/', 'tel:+902120000000', 'tel://0232 123 45 67', 'mailto:info@ulvennor.example', 'market://details?id=city.ulvennor.rozuv'])(
-      'opens %s',
-      async (address) => {
-        const windowOpen = vi.spyOn(window, 'open').mockReturnValue(window);
+    it.each([
+      'https://ulvennor.example/',
+      'tel:+902120000000',
+      'tel://0232 123 45 67',
+      'mailto:info@ulvennor.example',
+      'market://details?id=city.ulvennor.rozuv',
+    ])('opens %s', async (address) => {
+      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(window);
 
-        await expect(urlOpener.open(address)).resolves.toBe(true);
-        expect(isNative ? openUrl : windowOpen).toHaveBeenCalledTimes(1);
-      },
-    );
+      await expect(urlOpener.open(address)).resolves.toBe(true);
+      expect(isNative ? openUrl : windowOpen).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('on Android', () => {

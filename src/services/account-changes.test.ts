@@ -79,7 +79,10 @@ describe('AuthService.editUserProfile', () => {
     const part = form.get('photo');
     expect(part).toBeInstanceOf(File);
     expect(part instanceof File && [part.name, part.type, await part.text()]).toEqual(['IMG_0042.jpg', 'application/octet-stream', 'jpeg-bytes']);
-    expect([...profileUpdateForm({ email: 'a@b.co', areaCode: '49' }).entries()]).toEqual([['email', 'a@b.co'], ['area_code', '49']]);
+    expect([...profileUpdateForm({ email: 'a@b.co', areaCode: '49' }).entries()]).toEqual([
+      ['email', 'a@b.co'],
+      ['area_code', '49'],
+    ]);
   });
 
   it('on acceptance reads the profile again before it answers', async () => {

@@ -11,7 +11,11 @@ describe('the account lists and the help content', () => {
   it.each([
     ['user/likes', () => new AccountListsService().likeList(), { status: true, data: [{ title: 'Saat Kulesi', image: 'i.jpg', type: 'places', id: 101 }] }],
     ['user/favorites', () => new AccountListsService().favList(), { status: true, data: [{ type: 'program', id: 1801 }] }],
-    ['user/notifications', () => new AccountListsService().getNotification(), { status: true, data: [{ uniq: 3, title: 'T', message: 'M', sended: '2026-01-01' }] }],
+    [
+      'user/notifications',
+      () => new AccountListsService().getNotification(),
+      { status: true, data: [{ uniq: 3, title: 'T', message: 'M', sended: '2026-01-01' }] },
+    ],
     ['sss', () => new SupportService().getFrequentlyAskedQuestions(), { status: true, data: [{ id: 1, title: 'Q', content: '<p>A</p>' }] }],
     ['social-medias', () => new SupportService().getSocialLinks(), { status: true, data: { Instagram: [{ link: 'https://i.example/u' }] } }],
     ['demand/types', () => new DemandService().getRequestType(), { status: true, data: [{ id: 1, title: 'Öneri' }] }],
@@ -24,7 +28,12 @@ describe('the account lists and the help content', () => {
 
   it.each([
     ['a refused marked list', 'user/likes', () => new AccountListsService().likeList(), HttpResponse.json({ status: true, data: [] }, { status: 500 })],
-    ['an entry breaking the reading rules', 'user/notifications', () => new AccountListsService().getNotification(), new HttpResponse('{"status":true,"data":[{"uniq":1.0}]}', { headers: { 'Content-Type': 'application/json' } })],
+    [
+      'an entry breaking the reading rules',
+      'user/notifications',
+      () => new AccountListsService().getNotification(),
+      new HttpResponse('{"status":true,"data":[{"uniq":1.0}]}', { headers: { 'Content-Type': 'application/json' } }),
+    ],
     ['FAQ refused', 'sss', () => new SupportService().getFrequentlyAskedQuestions(), HttpResponse.json({ status: true }, { status: 401 })],
     ['social links with status false', 'social-medias', () => new SupportService().getSocialLinks(), HttpResponse.json({ status: false, data: {} })],
     ['request types with status false', 'demand/types', () => new DemandService().getRequestType(), HttpResponse.json({ status: false, data: [] })],

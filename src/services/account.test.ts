@@ -18,9 +18,7 @@ describe('AuthService.login', () => {
     const result = await new AuthService().login({ deviceId: 'dev-1', email: 'ada@ulvennor.example', user: true, password: 'secret1', phone: '' });
 
     expect(result).toEqual({ status: true, message: 'Welcome' });
-    expect(await seen[0]?.text()).toBe(
-      '{"email":"ada@ulvennor.example","phone":"","password":"secret1","device_id":"dev-1","user":true}',
-    );
+    expect(await seen[0]?.text()).toBe('{"email":"ada@ulvennor.example","phone":"","password":"secret1","device_id":"dev-1","user":true}');
     expect(seen[0]?.headers.get('content-type')).toBe('application/json');
     expect(seen[0]?.headers.has('authorization')).toBe(false);
     expect(session).toMatchObject({ token: 'tok-1', isUser: true, userProfile: { status: true, data: PROFILE } });
@@ -40,13 +38,17 @@ describe('AuthService.login', () => {
   });
 
   it.each([
-    ['a refusal gives the backend\'s message', () => HttpResponse.json({ status: false, message: 'Wrong password' }, { status: 401 }), 'Wrong password'],
+    ["a refusal gives the backend's message", () => HttpResponse.json({ status: false, message: 'Wrong password' }, { status: 401 }), 'Wrong password'],
     ['a refusal without a message gives none', () => HttpResponse.json({ status: false }, { status: 422 }), undefined],
     ['no connection gives the connection message', () => HttpResponse.error(), CHECK_INTERNET],
     ['a body that is not JSON gives the general error', () => new HttpResponse('<html>', { status: 200 }), GENERAL_ERROR],
     ['an answer without a token gives the general error', () => HttpResponse.json({ status: true, data: PROFILE }), GENERAL_ERROR],
     ['a token that is not a text gives the general error', () => HttpResponse.json({ status: true, token: 12 }), GENERAL_ERROR],
-    ['a profile that breaks the reading rules gives the general error', () => HttpResponse.json({ status: true, token: 't', data: { uniq: 'x' } }), GENERAL_ERROR],
+    [
+      'a profile that breaks the reading rules gives the general error',
+      () => HttpResponse.json({ status: true, token: 't', data: { uniq: 'x' } }),
+      GENERAL_ERROR,
+    ],
   ])('%s and leaves the token alone', async (_case, reply, message) => {
     session.token = 'before';
     answer('user/login', reply);
@@ -89,7 +91,11 @@ describe('AuthService.logout', () => {
 describe('AuthService.deleteAccount', () => {
   it.each([
     ['HTTP 200 is success, whatever the body says', () => HttpResponse.json({ status: false, message: 'ignored' }), { status: true }],
-    ['a refusal gives the backend\'s message', () => HttpResponse.json({ status: false, message: 'Wrong password' }, { status: 403 }), { status: false, message: 'Wrong password' }],
+    [
+      "a refusal gives the backend's message",
+      () => HttpResponse.json({ status: false, message: 'Wrong password' }, { status: 403 }),
+      { status: false, message: 'Wrong password' },
+    ],
     ['no connection gives the general error', () => HttpResponse.error(), { status: false, message: GENERAL_ERROR }],
   ])('%s', async (_case, reply, expected) => {
     session.token = 'tok-1';

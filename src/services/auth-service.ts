@@ -8,17 +8,7 @@ import { preferences, PreferenceKey } from '#/session/preference-keys';
 import { session } from '#/session/session';
 import { RecordReadError, tryRead } from '#/models/record';
 import { LangId } from '#/session/session';
-import {
-  bodyMember,
-  bodyMessage,
-  failedRecord,
-  readRecord,
-  readStatus,
-  send,
-  succeeded,
-  type Answer,
-  type FailureKind,
-} from './request-frame';
+import { bodyMember, bodyMessage, failedRecord, readRecord, readStatus, send, succeeded, type Answer, type FailureKind } from './request-frame';
 
 /** What a sign-in sends: an account's contact and password, or a guest's nulls. */
 export interface SignInRequest {

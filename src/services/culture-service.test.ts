@@ -21,7 +21,10 @@ function culture(method: 'get' | 'post', path: string, reply: Reply): Request[] 
 }
 
 const event = { id: 5, title: 'Kış Konseri', is_free: 'Ücretsiz', status: 1 };
-const json = (body: unknown, status = 200): Reply => () => HttpResponse.json(body as Record<string, unknown>, { status });
+const json =
+  (body: unknown, status = 200): Reply =>
+  () =>
+    HttpResponse.json(body as Record<string, unknown>, { status });
 
 describe('CultureService.getTickets', () => {
   it('asks in the session language with the fixed access token, never the user token', async () => {
@@ -37,7 +40,11 @@ describe('CultureService.getTickets', () => {
   it.each([
     ['status true without data is an empty catalogue', json({ status: true }), { status: true }],
     ['status true with HTTP 500 is a success', json({ status: true, data: [] }, 500), { status: true, data: [] }],
-    ['a refusal with HTTP 401 carries the backend message', json({ status: false, message: 'Anahtar geçersiz' }, 401), { status: false, message: 'Anahtar geçersiz' }],
+    [
+      'a refusal with HTTP 401 carries the backend message',
+      json({ status: false, message: 'Anahtar geçersiz' }, 401),
+      { status: false, message: 'Anahtar geçersiz' },
+    ],
     ['status false with HTTP 200 gives "general.error"', json({ status: false, message: 'Bakım' }), { status: false, message: GENERAL_ERROR_TEXT }],
     ['HTTP 422 gives "general.error"', json({ status: false, message: 'Eksik' }, 422), { status: false, message: GENERAL_ERROR_TEXT }],
     ['one event with "is_free" as a truth value', json({ status: true, data: [{ ...event, is_free: true }] }), { status: false }],

@@ -82,7 +82,13 @@ describe('HomeService list and detail operations', () => {
   });
 
   it('reads a QR lookup answered with HTTP 500 whose body says status true, every item kept', async () => {
-    const found = { status: true, data: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] };
+    const found = {
+      status: true,
+      data: [
+        { id: 1, title: 'A' },
+        { id: 2, title: 'B' },
+      ],
+    };
     answer(500, found);
     await expect(service.getQrList(qrCode)).resolves.toEqual(found);
   });

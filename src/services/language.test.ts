@@ -9,7 +9,24 @@ const GENERAL_ERROR = 'Something went wrong. Please try again.';
 
 describe('HomeService.getLanguageList', () => {
   it.each([
-    ['reads the list when the body says status true, whatever the HTTP status', 500, { status: true, data: [{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }] }, { status: true, data: [{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }] }],
+    [
+      'reads the list when the body says status true, whatever the HTTP status',
+      500,
+      {
+        status: true,
+        data: [
+          { id: 1, name: 'Türkçe' },
+          { id: 2, name: 'English' },
+        ],
+      },
+      {
+        status: true,
+        data: [
+          { id: 1, name: 'Türkçe' },
+          { id: 2, name: 'English' },
+        ],
+      },
+    ],
     ['gives status false when the body says otherwise', 200, { status: false, data: [{ id: 1, name: 'Türkçe' }] }, { status: false }],
     ['gives status false when an id is not an integer', 200, { status: true, data: [{ id: '1', name: 'Türkçe' }] }, { status: false }],
   ])('%s', async (_case, status, body, expected) => {

@@ -13,7 +13,7 @@ const presses = [
 ] as const;
 
 describe.each(presses)('the %s call', (mark, press, member) => {
-  it('posts the id as a decimal integer to the list type\'s path with the bearer token', async () => {
+  it("posts the id as a decimal integer to the list type's path with the bearer token", async () => {
     session.token = 'tok-9';
     const seen = answer(`news/${mark}`, () => HttpResponse.json({ status: true, message: 'ok', [member]: false }));
     expect(await press(42, 'news')).toEqual({ status: true, message: 'ok', [member]: false });
@@ -22,8 +22,16 @@ describe.each(presses)('the %s call', (mark, press, member) => {
   });
 
   it.each([
-    ['a 500 whose body says status true is a success', () => HttpResponse.json({ status: true, [member]: true }, { status: 500 }), { status: true, [member]: true }],
-    ['status false keeps only the message', () => HttpResponse.json({ status: false, message: 'Yetkisiz', [member]: true }, { status: 401 }), { status: false, message: 'Yetkisiz' }],
+    [
+      'a 500 whose body says status true is a success',
+      () => HttpResponse.json({ status: true, [member]: true }, { status: 500 }),
+      { status: true, [member]: true },
+    ],
+    [
+      'status false keeps only the message',
+      () => HttpResponse.json({ status: false, message: 'Yetkisiz', [member]: true }, { status: 401 }),
+      { status: false, message: 'Yetkisiz' },
+    ],
     ['status false without a message', () => HttpResponse.json({ [member]: true }), { status: false }],
     ['a mark of the wrong type', () => HttpResponse.json({ status: true, [member]: 'yes' }), GENERAL_ERROR],
     ['a body that is not JSON', () => new HttpResponse('<html/>', { status: 200 }), GENERAL_ERROR],

@@ -7,11 +7,10 @@ import { HomeService } from './home-service';
 const { server, answer } = setUpGuideApi();
 const GENERAL_ERROR = { status: false, message: 'Something went wrong. Please try again.' };
 
-const jsonText = (text: string, status = 200) =>
-  new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+const jsonText = (text: string, status = 200) => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
 
 describe('postDetail', () => {
-  it('posts the id to the list type\'s detail path and reads the place record', async () => {
+  it("posts the id to the list type's detail path and reads the place record", async () => {
     session.token = 'tok-1';
     const seen = answer('places/detail', () =>
       jsonText('{"status":true,"data":{"id":17,"title":"Saat Kulesi","positions":{"latitude":38,"longitude":27.5},"is_like":true}}'),
@@ -66,7 +65,7 @@ describe('postDetail', () => {
     }
   });
 
-  it('keeps a list type that is not a plain name inside the guide backend\'s address', async () => {
+  it("keeps a list type that is not a plain name inside the guide backend's address", async () => {
     const seen = answer('..%2Fuser%2Fdelete/detail', () => jsonText('{"status":true,"data":[]}'));
     await new HomeService().postDetail('1', '../user/delete');
     expect(seen).toHaveLength(1);

@@ -34,7 +34,9 @@ function collectDeclarations(): [string, RecordDeclaration<Shape>][] {
     }
   };
   const exported = [
-    ...Object.entries(modules).flatMap(([file, module]) => Object.entries(module).map(([name, value]) => [`${file.replace('../models/', '')} ${name}`, value] as const)),
+    ...Object.entries(modules).flatMap(([file, module]) =>
+      Object.entries(module).map(([name, value]) => [`${file.replace('../models/', '')} ${name}`, value] as const),
+    ),
     ...Object.entries(declaredElsewhere),
   ].flatMap(([name, value]) => (isDeclaration(value) ? [[name, value] as const] : []));
   // Exported ones first, so that each keeps its own name; then the records nested in them.
@@ -124,7 +126,13 @@ function recordSample(shape: Shape): fc.Arbitrary<Sample> {
     if (field.required) return present;
     return fc.oneof(fc.constant({ name, json: undefined, value: undefined }), fc.constant({ name, json: null, value: undefined }), present);
   });
-  const unknown = fc.array(fc.tuple(key.filter((k) => !Object.hasOwn(shape, k)), anyJson), { maxLength: 2 });
+  const unknown = fc.array(
+    fc.tuple(
+      key.filter((k) => !Object.hasOwn(shape, k)),
+      anyJson,
+    ),
+    { maxLength: 2 },
+  );
   return fc.tuple(fc.tuple(...members), unknown).chain(([declared, extra]) => {
     const entries = [...declared.flatMap(({ name, json }) => (json === undefined ? [] : [[name, json] as const])), ...extra];
     const value = Object.fromEntries(declared.flatMap(({ name, value }) => (value === undefined ? [] : [[name, value]])));
@@ -270,7 +278,9 @@ function mutate(doc: Doc, { how, at, pick, value }: Mutation): Doc {
 
 /** A valid answer of the declaration with one to three hostile changes, as JSON text. */
 const hostileAnswer = (declaration: RecordDeclaration<Shape>): fc.Arbitrary<string> =>
-  fc.tuple(recordSample(declaration.shape), fc.array(mutation, { minLength: 1, maxLength: 3 })).map(([sample, changes]) => render(changes.reduce(mutate, toDoc(sample.json))));
+  fc
+    .tuple(recordSample(declaration.shape), fc.array(mutation, { minLength: 1, maxLength: 3 }))
+    .map(([sample, changes]) => render(changes.reduce(mutate, toDoc(sample.json))));
 
 /** What the reading rules make of a text: the record, or undefined for the failure value. */
 function readText(declaration: RecordDeclaration<Shape>, answer: string): RecordOf<Shape> | undefined {
@@ -309,7 +319,9 @@ describe('reading rules, over every record declaration', () => {
   it.each(declarations)('%s: one member of the wrong JSON type fails the whole read, naming that member', (_name, declaration) => {
     const wrongAnswer = recordSample(declaration.shape).chain((sample) => {
       const members = membersOf(declaration, sample.json, []);
-      return fc.constantFrom(...members).chain(({ path, kind }) => fc.constantFrom(...wrongValues(kind)).map((wrong) => ({ json: setAt(sample.json, path, wrong), path })));
+      return fc
+        .constantFrom(...members)
+        .chain(({ path, kind }) => fc.constantFrom(...wrongValues(kind)).map((wrong) => ({ json: setAt(sample.json, path, wrong), path })));
     });
     fc.assert(
       fc.property(wrongAnswer, ({ json, path }) => {

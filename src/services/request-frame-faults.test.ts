@@ -84,11 +84,33 @@ const photo = () => {
 const calls: ReadonlyArray<readonly [string, RequestPlan]> = [
   ['guide GET (availability check)', { method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 }],
   ['guide GET without a limit of its own (city images)', { method: 'GET', path: 'city-images', authorized: true, timeLimit: null }],
-  ['guide form (password recovery)', { method: 'POST', path: 'user/forgot', authorized: false, body: { kind: 'form', fields: { email: 'ada@ulvennor.example', phone: '' } }, timeLimit: 10 }],
-  ['guide JSON (sign-in)', { method: 'POST', path: 'user/login', authorized: false, body: { kind: 'json', value: { email: 'ada@ulvennor.example', phone: '', password: 'ada12345', device_id: 'd', user: true } }, timeLimit: 20 }],
+  [
+    'guide form (password recovery)',
+    { method: 'POST', path: 'user/forgot', authorized: false, body: { kind: 'form', fields: { email: 'ada@ulvennor.example', phone: '' } }, timeLimit: 10 },
+  ],
+  [
+    'guide JSON (sign-in)',
+    {
+      method: 'POST',
+      path: 'user/login',
+      authorized: false,
+      body: { kind: 'json', value: { email: 'ada@ulvennor.example', phone: '', password: 'ada12345', device_id: 'd', user: true } },
+      timeLimit: 20,
+    },
+  ],
   ['guide multipart (profile photo)', { method: 'POST', path: 'user/profile', authorized: true, body: { kind: 'multipart', form: photo() }, timeLimit: 120 }],
   ['culture GET (event catalogue)', { backend: 'culture', method: 'GET', path: 'event/index', query: { lang: '2' }, authorized: true, timeLimit: 15 }],
-  ['culture JSON (event registration)', { backend: 'culture', method: 'POST', path: 'event/register', authorized: true, body: { kind: 'json', value: { unique: 1, phone: '5321234567', ticket_numbers: 1 } }, timeLimit: 15 }],
+  [
+    'culture JSON (event registration)',
+    {
+      backend: 'culture',
+      method: 'POST',
+      path: 'event/register',
+      authorized: true,
+      body: { kind: 'json', value: { unique: 1, phone: '5321234567', ticket_numbers: 1 } },
+      timeLimit: 15,
+    },
+  ],
 ];
 
 /** The server path a plan reaches. */
@@ -154,8 +176,20 @@ describe('the message each kind of failure shows', () => {
     ['a sign-in reset in the middle of the body', '/api/user/login', 'resetMidBody', signIn, NO_CONNECTION],
     ['a sign-in redirected in a loop (the server answered)', '/api/user/login', 'redirectLoop', signIn, GENERAL_ERROR_TEXT],
     ['a sign-in answered with 20 MB', '/api/user/login', 'oversizedStream', signIn, GENERAL_ERROR_TEXT],
-    ['an availability check redirected in a loop', '/api/is-available', 'redirectLoop', () => new AppService().controlAppVersion(), 'The app is temporarily unavailable. Please try again later.'],
-    ['an event registration reset in the middle of the body', '/culture/api/event/register', 'resetMidBody', () => new CultureService().joinEvent(1, 1, '5321234567'), GENERAL_ERROR_TEXT],
+    [
+      'an availability check redirected in a loop',
+      '/api/is-available',
+      'redirectLoop',
+      () => new AppService().controlAppVersion(),
+      'The app is temporarily unavailable. Please try again later.',
+    ],
+    [
+      'an event registration reset in the middle of the body',
+      '/culture/api/event/register',
+      'resetMidBody',
+      () => new CultureService().joinEvent(1, 1, '5321234567'),
+      GENERAL_ERROR_TEXT,
+    ],
   ] as const)('%s', async (_case, path, fault, call, message) => {
     await control('POST', '/override', { path, fault });
     expect(await call()).toEqual({ status: false, message });

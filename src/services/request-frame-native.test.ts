@@ -127,7 +127,7 @@ describe('the profile photo upload on the phone', () => {
     expect(options).toMatchObject({ url: guideUrl('user/profile'), timeout: 120_000, headers: { Authorization: 'Bearer seed-token-ada' } });
   });
 
-  it('a refused upload shows the answer\'s message and reads no profile', async () => {
+  it("a refused upload shows the answer's message and reads no profile", async () => {
     native.request.mockResolvedValue({ status: 422, body: '{"status":false,"message":"Too big"}' });
     expect(await new AuthService().editUserProfile(update)).toEqual({ status: false, message: 'Too big' });
     expect(native.request).toHaveBeenCalledTimes(1);

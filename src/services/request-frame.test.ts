@@ -37,10 +37,12 @@ describe('headers', () => {
   it('keeps the bearer token away from hosts other than the guide backend', async () => {
     session.token = 'secret';
     let header: string | null = 'unset';
-    server.use(http.get('https://elsewhere.example/list', ({ request }) => {
-      header = request.headers.get('authorization');
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.get('https://elsewhere.example/list', ({ request }) => {
+        header = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
     await send({ method: 'GET', path: 'https://elsewhere.example/list', authorized: true, timeLimit: 20 });
     expect(header).toBeNull();
   });
@@ -81,10 +83,26 @@ describe('availability check failures', () => {
     ['status false with a message', () => HttpResponse.json({ status: false, message: 'Bakımdayız' }), { status: false, message: 'Bakımdayız' }],
     ['status false without a message', () => HttpResponse.json({ status: false }), { status: false }],
     ['no connection', () => HttpResponse.error(), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
-    ['an HTML page on 200', () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
-    ['an HTML page on 500', () => new HttpResponse('<html>oops</html>', { status: 500 }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
-    ['500 with body status true', () => HttpResponse.json({ status: true, android_version: '1.0.0' }, { status: 500 }), { status: true, android_version: '1.0.0' }],
-    ['status true but a member of the wrong type', () => HttpResponse.json({ status: true, android_version: 107 }), { status: false, message: 'The app is temporarily unavailable. Please try again later.' }],
+    [
+      'an HTML page on 200',
+      () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      { status: false, message: 'The app is temporarily unavailable. Please try again later.' },
+    ],
+    [
+      'an HTML page on 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      { status: false, message: 'The app is temporarily unavailable. Please try again later.' },
+    ],
+    [
+      '500 with body status true',
+      () => HttpResponse.json({ status: true, android_version: '1.0.0' }, { status: 500 }),
+      { status: true, android_version: '1.0.0' },
+    ],
+    [
+      'status true but a member of the wrong type',
+      () => HttpResponse.json({ status: true, android_version: 107 }),
+      { status: false, message: 'The app is temporarily unavailable. Please try again later.' },
+    ],
   ])('%s', async (_label, reply, expected) => {
     answer('is-available', reply, 'get');
     expect(await new AppService().controlAppVersion()).toEqual(expected);
@@ -125,7 +143,10 @@ describe('answer size', () => {
     });
 
   it.each([
-    ['declared by its Content-Length', (text: string) => new HttpResponse(text, { headers: { 'Content-Length': String(new TextEncoder().encode(text).length) } })],
+    [
+      'declared by its Content-Length',
+      (text: string) => new HttpResponse(text, { headers: { 'Content-Length': String(new TextEncoder().encode(text).length) } }),
+    ],
     ['streamed without a length', (text: string) => new HttpResponse(streamed(text))],
   ])('takes an answer of the cap in bytes and refuses one byte more unread, %s', async (_case, reply) => {
     answer('home/list', () => reply(answerOf(MAX_ANSWER_BYTES)), 'get');
@@ -142,10 +163,22 @@ describe('status results', () => {
   const plan = { method: 'POST', path: 'user/delete', authorized: true, timeLimit: 10 } as const;
 
   it.each([
-    ['a failed test keeps the answer message', () => HttpResponse.json({ status: false, message: 'Şifre yanlış' }, { status: 400 }), { status: false, message: 'Şifre yanlış' }],
+    [
+      'a failed test keeps the answer message',
+      () => HttpResponse.json({ status: false, message: 'Şifre yanlış' }, { status: 400 }),
+      { status: false, message: 'Şifre yanlış' },
+    ],
     ['a failed test without message', () => HttpResponse.json({}, { status: 400 }), { status: false }],
-    ['HTML on 500 is a raised error', () => new HttpResponse('<html/>', { status: 500 }), { status: false, message: 'Something went wrong. Please try again.' }],
-    ['a JSON array is a raised error', () => HttpResponse.json([{ message: 'x' }], { status: 400 }), { status: false, message: 'Something went wrong. Please try again.' }],
+    [
+      'HTML on 500 is a raised error',
+      () => new HttpResponse('<html/>', { status: 500 }),
+      { status: false, message: 'Something went wrong. Please try again.' },
+    ],
+    [
+      'a JSON array is a raised error',
+      () => HttpResponse.json([{ message: 'x' }], { status: 400 }),
+      { status: false, message: 'Something went wrong. Please try again.' },
+    ],
     ['a bare JSON text is a raised error', () => HttpResponse.json('ok'), { status: false, message: 'Something went wrong. Please try again.' }],
     ['no connection is a raised error', () => HttpResponse.error(), { status: false, message: 'Something went wrong. Please try again.' }],
     ['success reads the answer', () => HttpResponse.json({ status: true, message: 'ok' }), { status: true, message: 'ok' }],
@@ -252,7 +285,12 @@ describe('redirects', () => {
     answer('maps', redirectTo(api('maps/v2'), 302), 'get');
     const moved = answer('maps/v2', () => HttpResponse.json({ status: true, data: [] }), 'get');
 
-    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toEqual({ ok: true, status: 200, reason: 'OK', body: { status: true, data: [] } });
+    expect(await send({ method: 'GET', path: 'maps', authorized: true, timeLimit: 30 })).toEqual({
+      ok: true,
+      status: 200,
+      reason: 'OK',
+      body: { status: true, data: [] },
+    });
     expect(moved[0]?.headers.get('authorization')).toBe('Bearer tok');
   });
 

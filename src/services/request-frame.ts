@@ -171,11 +171,7 @@ export interface FailedRecord {
 
 export const failedRecord = (): FailedRecord => ({ status: false });
 
-export function readRecord<S extends Shape>(
-  answer: Answer,
-  rule: SuccessRule,
-  declaration: RecordDeclaration<S>,
-): RecordOf<S> | FailedRecord {
+export function readRecord<S extends Shape>(answer: Answer, rule: SuccessRule, declaration: RecordDeclaration<S>): RecordOf<S> | FailedRecord {
   if (!succeeded(answer, rule)) return failedRecord();
   const record = tryRead(declaration, answer.body);
   if (record === undefined) debugLog(`answer of ${rule} operation broke the reading rules`);
@@ -187,11 +183,7 @@ export function readRecord<S extends Shape>(
  * the answer's `message`; on a raised error `status` false with the translated `raisedMessage`
  * (by default "general.error"), looked up now, in the display language of this moment.
  */
-export function readStatus(
-  answer: Answer,
-  rule: SuccessRule,
-  raisedMessage: (failure: FailureKind) => TranslationKey = () => 'general.error',
-): StatusModel {
+export function readStatus(answer: Answer, rule: SuccessRule, raisedMessage: (failure: FailureKind) => TranslationKey = () => 'general.error'): StatusModel {
   if (!answer.ok) return { status: false, message: translate(raisedMessage(answer.failure)) };
   if (!succeeded(answer, rule)) {
     const message = bodyMessage(answer);

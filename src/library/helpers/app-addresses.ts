@@ -54,7 +54,9 @@ export function screenAt(pathname: string): AddressedScreen | undefined {
   if (empty !== '' || rest.length > 0 || first === undefined) return undefined;
   if (kind === 'item') {
     const listType = decoded(first);
-    return second !== undefined && listType !== undefined && listType !== '' && ID.test(second) ? { screen: 'homeDetail', listType, itemId: second } : undefined;
+    return second !== undefined && listType !== undefined && listType !== '' && ID.test(second)
+      ? { screen: 'homeDetail', listType, itemId: second }
+      : undefined;
   }
   if (second !== undefined || !ID.test(first) || kind === undefined || !Object.hasOwn(NUMBERED, kind)) return undefined;
   return { screen: NUMBERED[kind as keyof typeof NUMBERED], id: Number(first) };

@@ -18,10 +18,7 @@ describe('formatDateText', () => {
     expect(formatDateText(text)).toBe(expected);
   });
 
-  it.each([[''], [null], [undefined], ['yarın'], ['15.03.2024'], ['2024-03-15 14:30 extra'], ['2024/03/15']])(
-    '%j gives "Tarih yok"',
-    (text) => {
-      expect(formatDateText(text)).toBe('Tarih yok');
-    },
-  );
+  it.each([[''], [null], [undefined], ['yarın'], ['15.03.2024'], ['2024-03-15 14:30 extra'], ['2024/03/15']])('%j gives "Tarih yok"', (text) => {
+    expect(formatDateText(text)).toBe('Tarih yok');
+  });
 });

@@ -7,14 +7,11 @@ vi.mock('#/platform/url-opener', () => ({ urlOpener: { open } }));
 describe('goUrl', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it.each(['tel://0232 123 45 67', 'mailto:bilgi@lodosturizm.example', 'https://lodosturizm.example'])(
-    'hands %j to the opener as written',
-    async (address) => {
-      open.mockResolvedValue(true);
-      await goUrl(address);
-      expect(open.mock.calls).toEqual([[address]]);
-    },
-  );
+  it.each(['tel://0232 123 45 67', 'mailto:bilgi@lodosturizm.example', 'https://lodosturizm.example'])('hands %j to the opener as written', async (address) => {
+    open.mockResolvedValue(true);
+    await goUrl(address);
+    expect(open.mock.calls).toEqual([[address]]);
+  });
 
   it.each([
     ['refuses it', () => Promise.resolve(false)],

@@ -90,36 +90,45 @@ describe('the language the app chose is the one that stays', () => {
   const english = { text: en.general.try_again, page: 'en-US' };
 
   it.each([
-    ['before the layer starts', async (layer: Module, choose: () => Promise<void>) => {
-      const chosen = choose();
-      const ready = layer.initLocalisation();
-      await settle();
-      release('en-US.json');
-      release('tr-TR.json');
-      await Promise.all([ready, chosen]);
-    }],
-    ['while only the fallback texts are in', async (layer: Module, choose: () => Promise<void>) => {
-      const ready = layer.initLocalisation();
-      await settle();
-      release('en-US.json');
-      await settle();
-      // Texts in some language are there, but not yet in the one that will be shown.
-      expect(layer.translationsLoaded()).toBe(false);
-      expect(layer.translate('general.try_again')).toBe('');
-      const chosen = choose();
-      await settle();
-      release('tr-TR.json');
-      await Promise.all([ready, chosen]);
-    }],
-    ['after the layer is ready', async (layer: Module, choose: () => Promise<void>) => {
-      const ready = layer.initLocalisation();
-      await settle();
-      release('en-US.json');
-      release('tr-TR.json');
-      await ready;
-      expect(shownIn(layer)).toEqual({ text: tr.general.try_again, page: 'tr-TR' });
-      await choose();
-    }],
+    [
+      'before the layer starts',
+      async (layer: Module, choose: () => Promise<void>) => {
+        const chosen = choose();
+        const ready = layer.initLocalisation();
+        await settle();
+        release('en-US.json');
+        release('tr-TR.json');
+        await Promise.all([ready, chosen]);
+      },
+    ],
+    [
+      'while only the fallback texts are in',
+      async (layer: Module, choose: () => Promise<void>) => {
+        const ready = layer.initLocalisation();
+        await settle();
+        release('en-US.json');
+        await settle();
+        // Texts in some language are there, but not yet in the one that will be shown.
+        expect(layer.translationsLoaded()).toBe(false);
+        expect(layer.translate('general.try_again')).toBe('');
+        const chosen = choose();
+        await settle();
+        release('tr-TR.json');
+        await Promise.all([ready, chosen]);
+      },
+    ],
+    [
+      'after the layer is ready',
+      async (layer: Module, choose: () => Promise<void>) => {
+        const ready = layer.initLocalisation();
+        await settle();
+        release('en-US.json');
+        release('tr-TR.json');
+        await ready;
+        expect(shownIn(layer)).toEqual({ text: tr.general.try_again, page: 'tr-TR' });
+        await choose();
+      },
+    ],
   ])('English chosen %s', async (_case, run) => {
     const layer = await freshLayer();
     await run(layer, () => layer.setLocale('en-US'));

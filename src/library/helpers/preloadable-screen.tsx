@@ -39,11 +39,7 @@ export function preloadable(load: () => Promise<{ readonly default: ComponentTyp
   };
 }
 
-
 /** A lazily loaded screen whose module exports it under its own name. */
-export function named<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): LazyExoticComponent<ComponentType<P>> {
+export function named<P extends object, K extends string>(load: () => Promise<Record<K, ComponentType<P>>>, name: K): LazyExoticComponent<ComponentType<P>> {
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }

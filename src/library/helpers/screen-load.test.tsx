@@ -14,7 +14,7 @@ function pending<T>() {
 
 describe('fromRecord and fromData', () => {
   it.each([
-    ['a failed record with the backend\'s message', { status: false, message: 'Kayıt yok' }, { state: 'failed', message: 'Kayıt yok' }],
+    ["a failed record with the backend's message", { status: false, message: 'Kayıt yok' }, { state: 'failed', message: 'Kayıt yok' }],
     ['a failed record without one', { status: false }, { state: 'failed', message: 'Something went wrong. Please try again.' }],
     ['a record without status', { data: [1] }, { state: 'failed', message: 'Something went wrong. Please try again.' }],
     ['an accepted record without data', { status: true }, { state: 'empty' }],

@@ -32,14 +32,7 @@ export function CustomIconButton({
   const { t } = useTranslation();
   return (
     <span className="custom-icon-button" style={{ marginInlineEnd: css.height(6) }}>
-      <button
-        type="button"
-        className="custom-icon-button__button"
-        aria-label={t(label)}
-        aria-pressed={pressed}
-        disabled={disabled}
-        onClick={onClick}
-      >
+      <button type="button" className="custom-icon-button__button" aria-label={t(label)} aria-pressed={pressed} disabled={disabled} onClick={onClick}>
         <span className="custom-icon-button__circle" style={{ background: circleColor, color: iconColor }}>
           <IonIcon icon={icon} aria-hidden="true" />
         </span>

@@ -11,7 +11,27 @@ beforeEach(() => {
   delete document.documentElement.dataset.ran;
 });
 
-const EVENTS = ['click', 'dblclick', 'mouseover', 'mouseenter', 'pointerdown', 'touchstart', 'focus', 'focusin', 'blur', 'load', 'error', 'toggle', 'animationstart', 'transitionend', 'begin', 'start', 'input', 'change', 'submit'];
+const EVENTS = [
+  'click',
+  'dblclick',
+  'mouseover',
+  'mouseenter',
+  'pointerdown',
+  'touchstart',
+  'focus',
+  'focusin',
+  'blur',
+  'load',
+  'error',
+  'toggle',
+  'animationstart',
+  'transitionend',
+  'begin',
+  'start',
+  'input',
+  'change',
+  'submit',
+];
 
 /** Fires every event that an inline handler of the vectors listens for, on every element. */
 function fireEverything(root: Element): void {
@@ -113,7 +133,10 @@ describe('sanitizeHtml: nothing is fetched from other hosts', () => {
 
 describe('sanitizeHtml: legitimate content keeps its look', () => {
   it.each([
-    ['headings, paragraphs, emphasis and lists', '<h2>Museum</h2><p>Open <strong>daily</strong>, <em>free</em> on <u>Sundays</u></p><ul><li>Hall</li></ul><ol><li>One</li></ol>'],
+    [
+      'headings, paragraphs, emphasis and lists',
+      '<h2>Museum</h2><p>Open <strong>daily</strong>, <em>free</em> on <u>Sundays</u></p><ul><li>Hall</li></ul><ol><li>One</li></ol>',
+    ],
     ['a table', '<table><thead><tr><th>Day</th></tr></thead><tbody><tr><td>Monday</td></tr></tbody></table>'],
     ['a quotation and a line break', '<blockquote>Old<br>town</blockquote>'],
     ['colours and alignment', '<p style="color: rgb(10, 20, 30); text-align: center;">x</p>'],
@@ -134,7 +157,11 @@ describe('sanitizeHtml: kept styles never take a block out of the text', () => {
     ['logical sides', 'position: sticky; inset-block-start: 0; inset-inline: 0; font-weight: 700', 'font-weight: 700;'],
     ['the property in capitals', 'POSITION: FIXED; TOP: 0; color: blue', 'color: blue;'],
     ['a rule marked important', 'position: fixed !important; text-align: center', 'text-align: center;'],
-    ['positioning among harmless rules', 'color: rgb(10, 20, 30); position: relative; top: -300px; text-align: center', 'color: rgb(10, 20, 30); text-align: center;'],
+    [
+      'positioning among harmless rules',
+      'color: rgb(10, 20, 30); position: relative; top: -300px; text-align: center',
+      'color: rgb(10, 20, 30); text-align: center;',
+    ],
     ['a style with nothing to drop', 'margin: 0px 4px; font-style: italic', 'margin: 0px 4px; font-style: italic;'],
   ])('%s', (_case, style, kept) => {
     const element = new DOMParser().parseFromString(sanitizeHtml(`<div style="${style}">Notice</div>`), 'text/html').body.firstElementChild;

@@ -9,8 +9,7 @@ import { CategoryListModel } from './category-list-model';
 // the map's place types and the search index.
 const item = '{"id":5,"title":"Kale","summary":"Kısa","image":"k.jpg","type_id":2}';
 const group = `{"type_id":2,"type_name":"Kaleler","type_icon":"i.png","datas":[${item}]}`;
-const place =
-  '{"id":7,"title":"Çarşı","content":"<p>x</p>","image":"c.jpg","positions":{"longitude":27.25,"latitude":38.5},"type_id":3}';
+const place = '{"id":7,"title":"Çarşı","content":"<p>x</p>","image":"c.jpg","positions":{"longitude":27.25,"latitude":38.5},"type_id":3}';
 const placeType = `{"type_id":3,"type_name":"Çarşılar","type_icon":"t.png","position_icon":"p.png","datas":[${place}]}`;
 const entry = '{"list_type":"places","id":9,"title":"Saat Kulesi","type":"Mekanlar"}';
 

@@ -11,9 +11,7 @@ describe('QrModel', () => {
     const text = `{"status":true,"data":[${item},{"id":8}]}`;
     const record = QrModel.read(decodeJson(text));
     expect(record.data?.[0]?.positions).toEqual({ latitude: 38.4237, longitude: 27.1428 });
-    expect(encodeJson(QrModel.toJson(record))).toBe(
-      `{"status":true,"data":[${item},{"id":8,"title":null,"content":null,"image":null,"audio":null}]}`,
-    );
+    expect(encodeJson(QrModel.toJson(record))).toBe(`{"status":true,"data":[${item},{"id":8,"title":null,"content":null,"image":null,"audio":null}]}`);
   });
 
   it.each([

@@ -81,13 +81,7 @@ export default function SignInScreen(): JSX.Element {
           <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />
           <CustomText text={t('login.welcome_subTitle')} size={16} align="start" color={appColors.slate[500]} />
           <VerticalSpace height={40} />
-          <CustomTextField
-            value={contact}
-            onChange={setContact}
-            placeholder={t('login.email_or_phone')}
-            keyboardType="email"
-            autoComplete="username"
-          />
+          <CustomTextField value={contact} onChange={setContact} placeholder={t('login.email_or_phone')} keyboardType="email" autoComplete="username" />
           <VerticalSpace height={16} />
           <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={accountSignIn} />
           <div className="sign-in__forgot">

@@ -10,9 +10,7 @@ import HomeScreen from '#/views/home/home-screen';
 import { InfoPopUp } from './info-pop-up';
 import './custom-bottom-navbar.css';
 
-const TransportListScreen = lazy(() =>
-  import('#/views/transport/transport-list-screen').then((module) => ({ default: module.TransportListScreen })),
-);
+const TransportListScreen = lazy(() => import('#/views/transport/transport-list-screen').then((module) => ({ default: module.TransportListScreen })));
 const MapScreen = lazy(() => import('#/views/map/map-screen').then((module) => ({ default: module.MapScreen })));
 const QrScannerScreen = lazy(() => import('#/views/qr-scanner/qr-scanner-screen').then((module) => ({ default: module.QrScannerScreen })));
 const ProfileScreen = lazy(() => import('#/views/profile/profile-screen').then((module) => ({ default: module.ProfileScreen })));

@@ -23,22 +23,9 @@ export interface CategoryCardProps {
 }
 
 /** A row of the content lists: title and text on the left, the picture on the right. */
-export function CategoryCard({
-  title,
-  subtitle,
-  image,
-  onTap,
-  background = appColors.brandRed,
-  textColor = appColors.white,
-}: CategoryCardProps): JSX.Element {
+export function CategoryCard({ title, subtitle, image, onTap, background = appColors.brandRed, textColor = appColors.white }: CategoryCardProps): JSX.Element {
   return (
-    <button
-      type="button"
-      className="category-card"
-      style={{ height: css.height(CARD_HEIGHT), background }}
-      onClick={onTap}
-      disabled={onTap === undefined}
-    >
+    <button type="button" className="category-card" style={{ height: css.height(CARD_HEIGHT), background }} onClick={onTap} disabled={onTap === undefined}>
       <span className="category-card__texts" style={{ paddingInline: css.width(4) }}>
         <CustomText as="span" text={title} size={18} weight={700} color={textColor} maxLines={2} />
         {subtitle !== undefined && subtitle !== '' && <CustomText as="span" text={subtitle} size={14} color={textColor} maxLines={3} />}
@@ -49,7 +36,11 @@ export function CategoryCard({
         src={image}
         alt=""
         fit="cover"
-        placeholder={<span className="category-card__busy" aria-hidden="true"><Loader /></span>}
+        placeholder={
+          <span className="category-card__busy" aria-hidden="true">
+            <Loader />
+          </span>
+        }
       />
     </button>
   );

@@ -19,10 +19,7 @@ const SHOWN_ON_HOME = 7;
 export default function OtherCategoryScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const load = useScreenLoad(
-    () => new HomeService().getCategories().then((answer) => fromRecord(answer, (record) => record.data?.slice(SHOWN_ON_HOME))),
-    [],
-  );
+  const load = useScreenLoad(() => new HomeService().getCategories().then((answer) => fromRecord(answer, (record) => record.data?.slice(SHOWN_ON_HOME))), []);
 
   return (
     <>
@@ -35,10 +32,7 @@ export default function OtherCategoryScreen(): JSX.Element {
             {load.data.map((category, index) => {
               const tile = quiltedPlacement(index);
               return (
-                <li
-                  key={index}
-                  style={{ gridRow: `${tile.row} / span ${tile.rowSpan}`, gridColumn: `${tile.column} / span ${tile.columnSpan}` }}
-                >
+                <li key={index} style={{ gridRow: `${tile.row} / span ${tile.rowSpan}`, gridColumn: `${tile.column} / span ${tile.columnSpan}` }}>
                   <OtherGridCard
                     image={category.image}
                     name={category.name}

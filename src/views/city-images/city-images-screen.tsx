@@ -111,7 +111,11 @@ function CityImagesGallery(): JSX.Element {
                   src={picture.image ?? ''}
                   alt={picture.title ?? ''}
                   fit="contain"
-                  placeholder={<span className="city-images-screen__busy" aria-hidden="true"><Loader /></span>}
+                  placeholder={
+                    <span className="city-images-screen__busy" aria-hidden="true">
+                      <Loader />
+                    </span>
+                  }
                   fallback={<span />}
                 />
                 <div className="city-images-screen__caption" style={{ bottom: css.height(60), paddingInline: css.width(20) }}>
@@ -125,11 +129,7 @@ function CityImagesGallery(): JSX.Element {
           <BackButton color={appColors.white} />
         </div>
         {pictures.length > 0 && (
-          <div
-            className="city-images-screen__bars"
-            style={{ height: css.height(10), bottom: css.height(10), paddingInline: css.width(12) }}
-            aria-hidden="true"
-          >
+          <div className="city-images-screen__bars" style={{ height: css.height(10), bottom: css.height(10), paddingInline: css.width(12) }} aria-hidden="true">
             {pictures.map((picture, index) => (
               <PositionBar key={index} picture={picture} active={index === page} />
             ))}

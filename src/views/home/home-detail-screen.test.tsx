@@ -13,7 +13,11 @@ const fakes = vi.hoisted(() => ({
   showSnackBar: vi.fn<(text: string) => void>(),
 }));
 
-vi.mock('#/services/home-service', () => ({ HomeService: class { postDetail = fakes.postDetail; } }));
+vi.mock('#/services/home-service', () => ({
+  HomeService: class {
+    postDetail = fakes.postDetail;
+  },
+}));
 vi.mock('#/views/widgets/use-location-logic', () => ({ useLocationLogic: () => ({ determinePosition: fakes.determinePosition }) }));
 vi.mock('#/library/helpers/navigation', () => ({ useNavigation: () => ({ pop: fakes.pop }) }));
 vi.mock('#/library/helpers/messages', async (importOriginal) => ({
@@ -59,7 +63,7 @@ describe('HomeDetailScreen', () => {
   });
 
   it.each([
-    ['a failed status with the backend\'s message', { status: false, message: 'Kayıt bulunamadı' }, 'Kayıt bulunamadı'],
+    ["a failed status with the backend's message", { status: false, message: 'Kayıt bulunamadı' }, 'Kayıt bulunamadı'],
     ['a failed status without a message', { status: false }, 'Could not connect to the server. Please try again.'],
     ['a record whose status is false', record('places', '{"status":false,"data":{"title":"Hidden"}}'), 'Could not connect to the server. Please try again.'],
     ['a list record whose status is false', record('Places', '{"status":false}'), 'Could not connect to the server. Please try again.'],

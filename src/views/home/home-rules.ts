@@ -6,9 +6,7 @@ export function nextPhotoIndex(index: number, count: number): number {
 }
 
 /** Where a tap on a main category leads. */
-export type CategoryDestination =
-  | { readonly kind: 'route'; readonly name: typeof RouteName.tickets | typeof RouteName.cityImages }
-  | { readonly kind: 'list' };
+export type CategoryDestination = { readonly kind: 'route'; readonly name: typeof RouteName.tickets | typeof RouteName.cityImages } | { readonly kind: 'list' };
 
 /** Events and city pictures have screens of their own; every other category opens its list. */
 export function categoryDestination(url: string): CategoryDestination {

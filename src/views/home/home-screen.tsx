@@ -25,7 +25,6 @@ import { TypedBanner } from './typed-banner';
 import './home-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
 
-
 const PHOTO_STEP_MS = 5000;
 /** The grid shows this many categories; its last cell leads to all of them. */
 const GRID_CATEGORIES = 7;
@@ -95,12 +94,12 @@ export default function HomeScreen(): JSX.Element {
         <TypedBanner text={banner.state === 'ready' ? banner.data : ''} />
         <div className="home-screen__grid" style={{ gap: css.height(2), marginBottom: 2 }}>
           {categories.data.slice(0, GRID_CATEGORIES).map((category, position) => (
-          <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
-        ))}
-        <MoreGridCard onTap={() => navigation.push(RouteName.otherCategory)} />
-      </div>
-    </>
-  );
+            <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
+          ))}
+          <MoreGridCard onTap={() => navigation.push(RouteName.otherCategory)} />
+        </div>
+      </>
+    );
 
   return (
     <IonContent className="home-screen" scrollX={false} scrollY={false}>
@@ -133,10 +132,25 @@ export default function HomeScreen(): JSX.Element {
             <EventsPage />
           </section>
         </div>
-        <div className="home-screen__indicator" role="group" aria-label={t('a11y.home_pages')} style={{ right: css.width(20), bottom: `calc(${css.height(120)} - 19px)` }}>
+        <div
+          className="home-screen__indicator"
+          role="group"
+          aria-label={t('a11y.home_pages')}
+          style={{ right: css.width(20), bottom: `calc(${css.height(120)} - 19px)` }}
+        >
           {PAGES.map((label, index) => (
-            <button key={label} type="button" className="home-screen__dot-button" aria-label={t(label)} aria-current={page === index} onClick={() => showPage(index)}>
-              <span className={`home-screen__dot${page === index ? ' home-screen__dot--active' : ''}`} style={{ width: css.width(30), height: css.height(10) }} />
+            <button
+              key={label}
+              type="button"
+              className="home-screen__dot-button"
+              aria-label={t(label)}
+              aria-current={page === index}
+              onClick={() => showPage(index)}
+            >
+              <span
+                className={`home-screen__dot${page === index ? ' home-screen__dot--active' : ''}`}
+                style={{ width: css.width(30), height: css.height(10) }}
+              />
             </button>
           ))}
         </div>

@@ -21,7 +21,19 @@ describe('useTypewriter', () => {
   it('types one character every 200 ms, pauses a second, and runs three times in all', () => {
     // "Hi": complete at 400 ms, each run then takes 400 ms of typing plus the 1 s pause.
     expect(shownAt('Hi', [0, 199, 200, 400, 1399, 1400, 1600, 1800, 2799, 2800, 3000, 3200, 60_000])).toEqual([
-      '', '', 'H', 'Hi', 'Hi', '', 'H', 'Hi', 'Hi', '', 'H', 'Hi', 'Hi',
+      '',
+      '',
+      'H',
+      'Hi',
+      'Hi',
+      '',
+      'H',
+      'Hi',
+      'Hi',
+      '',
+      'H',
+      'Hi',
+      'Hi',
     ]);
   });
 

@@ -28,13 +28,23 @@ interface Position {
   readonly longitude: number;
 }
 
-function TypeChips({ types, selected, onSelect }: { readonly types: readonly MapTypeList[]; readonly selected: number; readonly onSelect: (index: number) => void }): JSX.Element {
+function TypeChips({
+  types,
+  selected,
+  onSelect,
+}: {
+  readonly types: readonly MapTypeList[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}): JSX.Element {
   const { t } = useTranslation();
   return (
     <div className="map-screen__chips" role="group" aria-label={t('a11y.place_types')} style={{ top: `${statusBarHeight()}px`, height: css.height(120) }}>
       {types.map((type, index) => (
         <button key={index} type="button" className="map-screen__chip" aria-pressed={index === selected} onClick={() => onSelect(index)}>
-          {type.position_icon !== undefined && <img src={type.position_icon} alt="" width={24} height={24} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />}
+          {type.position_icon !== undefined && (
+            <img src={type.position_icon} alt="" width={24} height={24} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
+          )}
           <span>{type.type_name ?? ''}</span>
         </button>
       ))}
@@ -56,7 +66,10 @@ export function MapScreen(): JSX.Element {
     return fromData(logic.mapTypeList);
   }, [logic]);
   const position = useScreenLoad(
-    () => locationLogic.determinePosition().then((fix) => (fix === undefined ? empty<Position>() : ready<Position>({ latitude: fix.latitude, longitude: fix.longitude }))),
+    () =>
+      locationLogic
+        .determinePosition()
+        .then((fix) => (fix === undefined ? empty<Position>() : ready<Position>({ latitude: fix.latitude, longitude: fix.longitude }))),
     [locationLogic],
   );
   const [selected, setSelected] = useState(0);

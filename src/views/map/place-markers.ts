@@ -1,4 +1,15 @@
-import { divIcon, icon, layerGroup, Marker, type Icon, type LatLngTuple, type LayerGroup, type LeafletKeyboardEvent, type Map as LeafletMap, type Point } from 'leaflet';
+import {
+  divIcon,
+  icon,
+  layerGroup,
+  Marker,
+  type Icon,
+  type LatLngTuple,
+  type LayerGroup,
+  type LeafletKeyboardEvent,
+  type Map as LeafletMap,
+  type Point,
+} from 'leaflet';
 import type { MapList, MapTypeList } from '#/models/map/map-model';
 import { mapPoint } from './map-point';
 

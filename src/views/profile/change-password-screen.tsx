@@ -24,8 +24,7 @@ export default function ChangePasswordScreen(): JSX.Element {
   const busy = useRef(false);
   const logic = useProfileLogic();
 
-  const newPasswordRule = (text: string) =>
-    passwordValidator(text) ?? (text === oldPassword ? translate('profile.not_same_new_password') : undefined);
+  const newPasswordRule = (text: string) => passwordValidator(text) ?? (text === oldPassword ? translate('profile.not_same_new_password') : undefined);
 
   const change = async () => {
     setValidating(true);

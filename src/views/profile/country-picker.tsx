@@ -6,8 +6,7 @@ import { countryList, searchCountries, type Country } from './phone-rules';
 import './country-picker.css';
 
 /** The flag of a two-letter region code, made of regional indicator letters. */
-const flagOf = (code: string): string =>
-  String.fromCodePoint(...Array.from(code.toUpperCase(), (letter) => 0x1f1a5 + letter.charCodeAt(0)));
+const flagOf = (code: string): string => String.fromCodePoint(...Array.from(code.toUpperCase(), (letter) => 0x1f1a5 + letter.charCodeAt(0)));
 
 interface CountryListProps {
   readonly countries: readonly Country[];
@@ -25,7 +24,10 @@ function CountryListContent({ countries, onPick, dismiss }: CountryListProps): J
       <ul className="country-picker__list">
         {shown.map((country) => (
           <li key={country.code}>
-            <button type="button" className="country-picker__entry" onClick={() => {
+            <button
+              type="button"
+              className="country-picker__entry"
+              onClick={() => {
                 dismiss();
                 onPick(country);
               }}

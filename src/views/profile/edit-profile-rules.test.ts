@@ -33,10 +33,30 @@ describe('profileUpdate', () => {
   const photo = { blob: new Blob(['x']), fileName: 'IMG_1.jpg' };
 
   it.each([
-    ['only a photo keeps the profile\'s e-mail and phone and sends "90"', { email: '', phone: '', areaCode: undefined, photo }, profile, { email: profile.email, phone: profile.phone, areaCode: '90', photo }],
-    ['a new e-mail goes with the profile\'s phone', { email: 'new@u.example', phone: '', areaCode: undefined, photo: undefined }, profile, { email: 'new@u.example', phone: profile.phone, areaCode: '90', photo: undefined }],
-    ['a picked country sends its dialling code', { email: '', phone: '15112345678', areaCode: '49', photo: undefined }, profile, { email: profile.email, phone: '15112345678', areaCode: '49', photo: undefined }],
-    ['a profile without a phone leaves the phone out', { email: 'new@u.example', phone: '', areaCode: undefined, photo: undefined }, { email: 'x@u.example' }, { email: 'new@u.example', phone: undefined, areaCode: '90', photo: undefined }],
+    [
+      'only a photo keeps the profile\'s e-mail and phone and sends "90"',
+      { email: '', phone: '', areaCode: undefined, photo },
+      profile,
+      { email: profile.email, phone: profile.phone, areaCode: '90', photo },
+    ],
+    [
+      "a new e-mail goes with the profile's phone",
+      { email: 'new@u.example', phone: '', areaCode: undefined, photo: undefined },
+      profile,
+      { email: 'new@u.example', phone: profile.phone, areaCode: '90', photo: undefined },
+    ],
+    [
+      'a picked country sends its dialling code',
+      { email: '', phone: '15112345678', areaCode: '49', photo: undefined },
+      profile,
+      { email: profile.email, phone: '15112345678', areaCode: '49', photo: undefined },
+    ],
+    [
+      'a profile without a phone leaves the phone out',
+      { email: 'new@u.example', phone: '', areaCode: undefined, photo: undefined },
+      { email: 'x@u.example' },
+      { email: 'new@u.example', phone: undefined, areaCode: '90', photo: undefined },
+    ],
   ])('%s', (_case, form, current, expected) => {
     expect(profileUpdate(form, current)).toEqual(expected);
   });

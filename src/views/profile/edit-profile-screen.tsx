@@ -69,7 +69,8 @@ export default function EditProfileScreen(): JSX.Element {
   const shownCountry = country ?? initialCountry;
 
   const load = useScreenLoad(
-    () => (isUser ? new AuthService().getUserProfile().then((record) => fromRecord(record, (r) => r.data)) : Promise.resolve(fromData(session.userProfile?.data))),
+    () =>
+      isUser ? new AuthService().getUserProfile().then((record) => fromRecord(record, (r) => r.data)) : Promise.resolve(fromData(session.userProfile?.data)),
     [isUser],
   );
   const profile = load.state === 'ready' ? load.data : session.userProfile?.data;
@@ -91,11 +92,15 @@ export default function EditProfileScreen(): JSX.Element {
 
   const photo = logic.chosenPhoto;
   const preview = useMemo(() => (photo === undefined ? undefined : URL.createObjectURL(photo.blob)), [photo]);
-  useEffect(() => () => {
-    if (preview !== undefined) URL.revokeObjectURL(preview);
-  }, [preview]);
+  useEffect(
+    () => () => {
+      if (preview !== undefined) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
 
-  const phoneRule = (text: string) => (phoneLengthValid(text, shownCountry?.code ?? DEFAULT_COUNTRY) ? undefined : translate('phone_field.invalid_mobile_number'));
+  const phoneRule = (text: string) =>
+    phoneLengthValid(text, shownCountry?.code ?? DEFAULT_COUNTRY) ? undefined : translate('phone_field.invalid_mobile_number');
 
   const save = async () => {
     setValidating(true);
@@ -151,7 +156,12 @@ export default function EditProfileScreen(): JSX.Element {
         {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
-          <form className="edit-profile__form" noValidate onSubmit={submit} style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}>
+          <form
+            className="edit-profile__form"
+            noValidate
+            onSubmit={submit}
+            style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}
+          >
             {load.state === 'failed' && <CustomText text={load.message} size={14} align="start" />}
             <FieldLabel text={t('profile.name')} />
             <CustomTextField value="" placeholder={profile?.name ?? ''} readOnly />

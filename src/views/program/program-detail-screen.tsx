@@ -50,7 +50,13 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
             <BackButton color={appColors.white} />
             <ShareButton title={program.title} screen={{ screen: 'programDetail', id }} color={appColors.white} />
           </div>
-          <LikeFavoriteButtons listType="program" id={program.id ?? 0} isLike={program.is_like} isFavorite={program.is_favorite} favoriteColor={appColors.white} />
+          <LikeFavoriteButtons
+            listType="program"
+            id={program.id ?? 0}
+            isLike={program.is_like}
+            isFavorite={program.is_favorite}
+            favoriteColor={appColors.white}
+          />
         </div>
         <CachedPicture
           style={{ width: '100%', height: css.height(200) }}

@@ -12,8 +12,7 @@ export function clockText(seconds: number): string {
 export const wholeSeconds = (seconds: number): number => (Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
 
 /** The time left: the whole-second duration less the whole-second position. */
-export const remainingText = (position: number, duration: number): string =>
-  clockText(Math.max(0, wholeSeconds(duration) - wholeSeconds(position)));
+export const remainingText = (position: number, duration: number): string => clockText(Math.max(0, wholeSeconds(duration) - wholeSeconds(position)));
 
 /** Ten seconds on, at most to the end. */
 export const forwardTen = (position: number, duration: number): number => Math.min(wholeSeconds(duration), wholeSeconds(position) + 10);

@@ -25,7 +25,11 @@ vi.mock('#/platform/app-lifecycle', () => ({
     return () => undefined;
   },
 }));
-vi.mock('#/services/home-service', () => ({ HomeService: class { getQrList = fakes.getQrList; } }));
+vi.mock('#/services/home-service', () => ({
+  HomeService: class {
+    getQrList = fakes.getQrList;
+  },
+}));
 vi.mock('#/library/helpers/navigation', () => ({ useNavigation: () => ({ open: fakes.open }) }));
 vi.mock('#/library/widgets/custom-pop-up', () => ({ useCustomPopUp: () => ({ showCustomDialog: fakes.showCustomDialog }) }));
 

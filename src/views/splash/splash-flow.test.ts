@@ -11,11 +11,14 @@ const store = (entries: Record<string, string>) => {
 
 const available: AppVersionModel = { status: true, android_version: '1.0.0', android_link: 'https://store.example/app', ios_link: 'https://store.example/ios' };
 
-function flowWith(overrides: Partial<SplashDependencies> & { version?: AppVersionModel; reason?: TranslationKey; profile?: MyProfileModel; installed?: string } = {}) {
+function flowWith(
+  overrides: Partial<SplashDependencies> & { version?: AppVersionModel; reason?: TranslationKey; profile?: MyProfileModel; installed?: string } = {},
+) {
   const calls: string[] = [];
   const preloads: string[] = [];
   const deps: SplashDependencies = {
-    checkAvailability: () => Promise.resolve({ record: overrides.version ?? available, ...(overrides.reason === undefined ? {} : { reason: overrides.reason }) }),
+    checkAvailability: () =>
+      Promise.resolve({ record: overrides.version ?? available, ...(overrides.reason === undefined ? {} : { reason: overrides.reason }) }),
     getUserProfile: () => Promise.resolve(overrides.profile ?? { status: false }),
     installedVersion: () => Promise.resolve(overrides.installed ?? '1.0.7'),
     setLocale: (locale) => {
@@ -112,7 +115,13 @@ describe('start-up route', () => {
 
   it('navigates nowhere once the splash is gone', async () => {
     let shown = true;
-    const { flow, calls } = flowWith({ isShown: () => shown, wait: () => { shown = false; return Promise.resolve(); } });
+    const { flow, calls } = flowWith({
+      isShown: () => shown,
+      wait: () => {
+        shown = false;
+        return Promise.resolve();
+      },
+    });
     await flow.getVersion();
     expect(calls.filter((call) => call.startsWith('route'))).toEqual([]);
   });
@@ -166,7 +175,11 @@ describe('version test', () => {
 
   it.each([
     ['a blocked app shows the backend message', { version: { status: false, message: 'Bakım çalışması' } }, 'warning Bakım çalışması'],
-    ['a check the app failed names its reason, translated once shown', { version: { status: false }, reason: 'general.try_again' as const }, 'warning general.try_again'],
+    [
+      'a check the app failed names its reason, translated once shown',
+      { version: { status: false }, reason: 'general.try_again' as const },
+      'warning general.try_again',
+    ],
   ])('%s, after the language step', async (_label, change, warning) => {
     store({ token: 'tok', langId: '1' });
     const { flow, calls } = flowWith(change);

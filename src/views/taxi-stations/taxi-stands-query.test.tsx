@@ -28,10 +28,7 @@ describe('the remembered taxi-stand query', () => {
     expect(again.result.current.isSuccess).toBe(true);
     const elsewhere = open({ latitude: undefined, longitude: undefined });
     await waitFor(() => expect(elsewhere.result.current.isSuccess).toBe(true));
-    expect(await Promise.all(seen.map((request) => request.text()))).toEqual([
-      'latitude=38.4237&longitude=27.1428',
-      'latitude=null&longitude=null',
-    ]);
+    expect(await Promise.all(seen.map((request) => request.text()))).toEqual(['latitude=38.4237&longitude=27.1428', 'latitude=null&longitude=null']);
   });
 
   it('keeps a failure without asking again, until asked to refresh', async () => {

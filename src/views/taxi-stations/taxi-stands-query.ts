@@ -21,15 +21,15 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false 
 export function useTaxiStands(pair: PositionPair): UseQueryResult<TaxiStandsModel> {
   return useQuery(
     {
-    queryKey: taxiStandsKey(pair),
-    queryFn: () => new TaxiService().findTaxiStands(pair),
-    staleTime: Infinity,
-    gcTime: Infinity,
-    retry: false,
-    retryOnMount: false,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+      queryKey: taxiStandsKey(pair),
+      queryFn: () => new TaxiService().findTaxiStands(pair),
+      staleTime: Infinity,
+      gcTime: Infinity,
+      retry: false,
+      retryOnMount: false,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
     },
     queryClient,
   );

@@ -45,13 +45,7 @@ export function ShowImageScreen({ url }: { readonly url: string }): JSX.Element 
     <>
       <CustomAppBar background={appColors.black} leading={<BackButton color={appColors.white} />} />
       <IonContent className="show-media" scrollY={false}>
-        <div
-          className="show-media__zoom"
-          onPointerDown={onDown}
-          onPointerMove={onMove}
-          onPointerUp={onUp}
-          onPointerCancel={onUp}
-        >
+        <div className="show-media__zoom" onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp}>
           <CachedPicture
             className="show-media__picture"
             style={{ width: `${zoom * 100}%`, height: `${zoom * 100}%` }}

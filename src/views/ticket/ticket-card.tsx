@@ -51,13 +51,7 @@ export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
       <span className="ticket-card__body">
         <CustomText className="ticket-card__title" text={ticket.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
         <span className="ticket-card__row">
-          <CachedPicture
-            className="ticket-card__poster"
-            style={{ width: css.width(108) }}
-            src={ticket.poster}
-            alt=""
-            placeholder={<Loader />}
-          />
+          <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={ticket.poster} alt="" placeholder={<Loader />} />
           <span className="ticket-card__facts">
             <span className="ticket-card__badge" style={band}>
               {ticket.type?.name ?? ''}

@@ -28,7 +28,12 @@ function Categories({ categories }: { readonly categories: readonly CategoryList
   if (categories.length === 1 && only !== undefined) {
     // One category: straight its items, unless it is the taxi stands, which only the button opens.
     const items = isTaxiCategory(only) ? [] : (only.datas ?? []);
-    return <CategoryCardList items={items} cardOf={(item) => ({ title: item.title ?? '', subtitle: '', image: item.image ?? '', onTap: () => openItem(TRANSPORT, item.id) })} />;
+    return (
+      <CategoryCardList
+        items={items}
+        cardOf={(item) => ({ title: item.title ?? '', subtitle: '', image: item.image ?? '', onTap: () => openItem(TRANSPORT, item.id) })}
+      />
+    );
   }
   return (
     <CategoryCardList
@@ -69,9 +74,7 @@ export function TransportListScreen(): JSX.Element {
   return (
     <>
       <CustomAppBar title={t('bottomnavbar.transportation')} automaticallyImplyLeading={false} />
-      <IonContent className="transport-list">
-        {categories.length === 0 ? <NoDataWidget /> : <Categories categories={categories} />}
-      </IonContent>
+      <IonContent className="transport-list">{categories.length === 0 ? <NoDataWidget /> : <Categories categories={categories} />}</IonContent>
       {categories.some(isTaxiCategory) && <TaxiStationsButton pair={pair} attempt={attempt} />}
     </>
   );

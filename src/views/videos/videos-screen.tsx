@@ -31,9 +31,7 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
 
   return (
     <IonContent className="videos-screen">
-      {!ready && (
-        <CenteredLoader />
-      )}
+      {!ready && <CenteredLoader />}
       {video !== undefined && (
         <div className={ready ? 'videos-screen__body' : 'videos-screen__preparing'} aria-hidden={!ready}>
           <div className="videos-screen__row">

@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('LikeFavoriteButtons', () => {
-  it('starts from the record\'s marks, filled exactly when true', () => {
+  it("starts from the record's marks, filled exactly when true", () => {
     renderButtons({ isLike: true });
     expect(like()).toHaveAttribute('aria-pressed', 'true');
     expect(favourite()).toHaveAttribute('aria-pressed', 'false');
@@ -67,7 +67,7 @@ describe('LikeFavoriteButtons', () => {
     ['the answer says no longer liked', { status: true, is_like: false }, 'false'],
     ['the answer says liked', { status: true, is_like: true }, 'true'],
     ['the answer carries no mark', { status: true }, 'false'],
-  ])('shows the backend\'s mark when %s', async (_label, answer, pressed) => {
+  ])("shows the backend's mark when %s", async (_label, answer, pressed) => {
     calls.postLike.mockResolvedValue(answer);
     renderButtons({ isLike: true, id: '12' });
     await act(() => Promise.resolve(fireEvent.click(like())));

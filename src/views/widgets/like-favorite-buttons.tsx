@@ -34,13 +34,7 @@ function idOf(id: number | string): number {
  * unlike would claim a change the backend never made. A guest gets a short message instead. The
  * marks live only as long as the buttons.
  */
-export function LikeFavoriteButtons({
-  listType,
-  id,
-  isLike,
-  isFavorite,
-  favoriteColor = appColors.brandRed,
-}: LikeFavoriteButtonsProps): JSX.Element {
+export function LikeFavoriteButtons({ listType, id, isLike, isFavorite, favoriteColor = appColors.brandRed }: LikeFavoriteButtonsProps): JSX.Element {
   const { t } = useTranslation();
   const marks = useMemo(() => new LikeFavoriteService(), []);
   const [liked, setLiked] = useState(isLike === true);

@@ -34,7 +34,13 @@ export function ShareButton({ title, screen, onPicture = false, color = appColor
     });
   };
   const button = (
-    <button type="button" className="round-button share-button" aria-label={t('a11y.share')} onClick={share} style={{ color: onPicture ? appColors.white : color }}>
+    <button
+      type="button"
+      className="round-button share-button"
+      aria-label={t('a11y.share')}
+      onClick={share}
+      style={{ color: onPicture ? appColors.white : color }}
+    >
       <IonIcon icon={shareSocial} aria-hidden="true" />
     </button>
   );

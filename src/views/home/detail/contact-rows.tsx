@@ -29,7 +29,9 @@ export function ContactRows({ rows }: { readonly rows: readonly ContactRow[] }):
         <button key={row.icon} type="button" className="home-detail__contact" onClick={() => open(row.opens)}>
           <IonIcon icon={icons[row.icon].icon} aria-hidden="true" style={{ color: icons[row.icon].color }} />
           <HorizontalSpace width={10} />
-          <span className="home-detail__contact-value" style={{ color: appColors.brandRed, fontSize: css.text(16) }}>{row.value ?? '-'}</span>
+          <span className="home-detail__contact-value" style={{ color: appColors.brandRed, fontSize: css.text(16) }}>
+            {row.value ?? '-'}
+          </span>
         </button>
       ))}
     </div>

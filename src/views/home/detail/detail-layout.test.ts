@@ -21,8 +21,7 @@ const FULL_ITEM = {
 };
 
 /** The record a list type reads from an answer holding `data`, as the service hands it over. */
-const detail = (listType: string, data: unknown = FULL_ITEM) =>
-  readDetailRecord(listType, decodeJson(JSON.stringify({ status: true, data })));
+const detail = (listType: string, data: unknown = FULL_ITEM) => readDetailRecord(listType, decodeJson(JSON.stringify({ status: true, data })));
 
 const MARKS = { id: 7, isLike: true, isFavorite: false };
 const AT = { latitude: 38.5, longitude: 27.25 };

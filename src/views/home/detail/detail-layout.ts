@@ -76,8 +76,7 @@ export interface ContactRow {
 }
 
 export type ExtraBlock =
-  | { readonly kind: 'contacts'; readonly rows: readonly ContactRow[] }
-  | { readonly kind: 'store'; readonly androidUrl: string | undefined };
+  { readonly kind: 'contacts'; readonly rows: readonly ContactRow[] } | { readonly kind: 'store'; readonly androidUrl: string | undefined };
 
 export interface DetailMarks {
   /** The id the like and favourite calls send: 0 when the record has none. */
@@ -149,14 +148,9 @@ export function buildContent(detail: DetailRecord): DetailLayout | undefined {
     summary: slotText(item, layout.summary),
     content: slotText(item, layout.content),
     published: layout.date ? (item.published ?? '') : undefined,
-    marks: layout.marks
-      ? { id: item.id ?? 0, isLike: item.is_like === true, isFavorite: item.is_favorite === true }
-      : undefined,
+    marks: layout.marks ? { id: item.id ?? 0, isLike: item.is_like === true, isFavorite: item.is_favorite === true } : undefined,
     // A missing coordinate goes to the map as 0.
-    position:
-      layout.map && positions !== undefined
-        ? { latitude: positions.latitude ?? 0, longitude: positions.longitude ?? 0 }
-        : undefined,
+    position: layout.map && positions !== undefined ? { latitude: positions.latitude ?? 0, longitude: positions.longitude ?? 0 } : undefined,
     extra: extraBlock(layout.extra, item),
   };
 }
