@@ -188,7 +188,7 @@ test.describe('sharing', () => {
     await openSignedIn(page, 'seed-token-ada');
     await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Events', exact: true }).click();
     await topPage(page).getByText('Daughter of the Wind', { exact: true }).first().click();
-    await expect(page).toHaveURL(/\/ticketDetail\?/);
+    await expect(page).toHaveURL(/\/ticketDetail\/-?\d+$/);
     await tapSeen(topPage(page).getByRole('button', { name: 'Share' }));
     await expect.poll(() => shared(page)).toEqual([{ title: 'Daughter of the Wind', text: 'Daughter of the Wind', url: `${PUBLIC_URL}event/2001` }]);
   });

@@ -25,7 +25,7 @@ async function openEvents(page: Page, token = 'seed-token-ada'): Promise<void> {
 
 async function openEvent(page: Page, title: string): Promise<void> {
   await cardTitles(page).filter({ hasText: title }).click();
-  await expect(page).toHaveURL(/\/ticketDetail\?/);
+  await expect(page).toHaveURL(/\/ticketDetail\/-?\d+$/);
   await expect(topPage(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
@@ -172,12 +172,12 @@ test.describe('event detail', () => {
     await expectAccessible(page, 'event detail');
 
     await detail.getByRole('button', { name: 'Show picture' }).click();
-    await expect(page).toHaveURL(/\/showImage\?/);
+    await expect(page).toHaveURL(/\/showImage\/-?\d+\/-?\d+$/);
     await expect(topPage(page).locator('img[src*="city/1.jpg"], img[src^="blob:"]').first()).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
 
     await topPage(page).getByRole('button', { name: 'Play video' }).click();
-    await expect(page).toHaveURL(/\/showVideo\?/);
+    await expect(page).toHaveURL(/\/showVideo\/-?\d+\/-?\d+$/);
     await expect(topPage(page).locator('video source').first()).toHaveAttribute('src', /ulvennor\.mp4$/);
     await expectSeen(topPage(page).locator('video'), 100);
     await expectPlaying(topPage(page).locator('video'));

@@ -103,9 +103,9 @@ test.describe('start-up', () => {
     await expect(page.getByText('Not found screen')).toBeVisible();
   });
 
-  // A directly opened screen keeps its values in memory; its address typed in finds nothing to show.
-  for (const path of ['/screen/1', '/screen/search']) {
-    test(`a directly opened screen's address ${path} typed in shows the not-found page, never a blank one`, async ({ page }) => {
+  // Paths the app never makes: an address of the old in-memory screens, a screen's path without its parameters.
+  for (const path of ['/screen/1', '/ticketDetail', '/item/places/abc']) {
+    test(`the address ${path} typed in shows the not-found page, never a blank one`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText('Not found screen')).toBeVisible();
     });

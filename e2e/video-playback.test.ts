@@ -46,7 +46,7 @@ const players: readonly Player[] = [
       await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Events', exact: true }));
       await tapSeen(topPage(page).locator('.ticket-card__title').filter({ hasText: 'Test screening' }));
       await tapSeen(topPage(page).getByRole('button', { name: 'Play video' }));
-      await expect(page).toHaveURL(/\/showVideo\?/);
+      await expect(page).toHaveURL(/\/showVideo\/-?\d+\/-?\d+$/);
     },
   },
   {
@@ -89,7 +89,7 @@ for (const player of players) {
       await expectPlaying(video(page));
 
       await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
-      await expect(page).not.toHaveURL(/\/showVideo\?/);
+      await expect(page).not.toHaveURL(/\/showVideo\/-?\d+\/-?\d+$/);
       // The router may keep the left page in the document, hidden; nothing in it may go on playing.
       await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].filter((element) => !element.paused).length)).toBe(0);
     });

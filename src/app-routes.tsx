@@ -1,24 +1,26 @@
 import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { Fragment, lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type JSX, type ReactElement } from 'react';
-import { Route, useLocation, useParams } from 'react-router-dom';
-import { directScreen, routeArgument, useOpenCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
-import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
+import { lazy, Suspense, use, useEffect, useRef, useState, type JSX, type ReactElement } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { holdAddress } from '#/library/helpers/app-addresses';
+import { translationsLoaded, whenTranslated, type TranslationKey } from '#/library/helpers/localisation';
+import { useNavigation, useOpenCount } from '#/library/helpers/navigation';
+import { startHasRun } from '#/library/helpers/opened-first';
 import { named, preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
-import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
-import { Loader } from '#/library/widgets/loader';
-// The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
+import { RouteName } from '#/library/helpers/route-names';
+import { destinationAt, param, registerRoutes, route, routeEntry, type ParamCodec, type ScreenName } from '#/library/helpers/routes';
+import { Loader, CenteredLoader } from '#/library/widgets/loader';
+import { PageErrorBoundary } from '#/library/widgets/page-error-boundary';
+// The start-up shows it when it cannot go on, so it is part of the app chunk anyway.
 import { WarningScreen } from '#/views/warning/warning-screen';
-// The first screen is in the first chunk, so it shows without another round trip.
+// The first screen is in the app chunk, so it shows without another round trip.
 import { SplashScreen } from '#/views/splash/splash-screen';
 import type { StartRoute } from '#/views/splash/splash-flow';
 
-type Screen = ComponentType;
-
 const startScreens: Record<StartRoute, PreloadableScreen> = {
-  [RouteName.bottomBar]: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),
-  [RouteName.signIn]: preloadable(() => import('#/views/auth/sign-in-screen')),
-  [RouteName.onboarding]: preloadable(() => import('#/views/onboarding/onboarding-screen')),
+  bottomBar: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),
+  signIn: preloadable(() => import('#/views/auth/sign-in-screen')),
+  onboarding: preloadable(() => import('#/views/onboarding/onboarding-screen')),
 };
 
 /** Starts loading the code of a screen the splash may go to. */
@@ -28,81 +30,173 @@ function Splash(): JSX.Element {
   return <SplashScreen preload={preloadStartScreen} />;
 }
 
-// A path that opens nothing of the route table: one of the app's own addresses, or else the
-// not-found page (also for a direct screen or a route argument no longer in memory).
-const AddressPage = lazy(() => import('./address-page'));
-const CategoryListScreen = named(() => import('#/views/category/category-list-screen'), 'CategoryListScreen');
-const SecondCategoryListScreen = named(() => import('#/views/category/second-category-list-screen'), 'SecondCategoryListScreen');
-const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
-const TaxiStationsListScreen = named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen');
-const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-stations-detail-screen'), 'TaxiStationsDetailScreen');
-const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
-const LikeFavListScreen = named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen');
-const NotificationScreen = named(() => import('#/views/account/notification-screen'), 'NotificationScreen');
-const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
-const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
-const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 'ShowVideoScreen');
+/** The reasons the start-up gives for its warning when the backend gave none. */
+const warningReason: ParamCodec<TranslationKey | undefined> = param.optional(param.oneOf('general.error', 'general.app_temporarily', 'general.try_again'));
+
+const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
 
 /**
- * The named routes. Each screen is its own lazily loaded chunk. Route names not listed here
- * (screens that are not part of the app yet) show the "Not found screen" page.
+ * Every screen of the app: its path, its parameters and its screen, each screen's code a chunk of
+ * its own. A screen is opened by its name and parameters (`useNavigation`), which the compiler
+ * checks against this table; its path survives a reload, a shared link and the browser's
+ * history. A new screen is one entry here and its file.
+ *
+ * The named routes keep their names as their paths; the shared addresses keep their forms
+ * (`/item/<list type>/<id>`, `/program/<id>`, `/video/<id>`, `/event/<id>`, `/cityImages`).
  */
-const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
-  [RouteName.splash, Splash],
-  [RouteName.home, lazy(() => import('#/views/home/home-screen'))],
-  [RouteName.bottomBar, startScreens[RouteName.bottomBar].Screen],
-  [RouteName.signIn, startScreens[RouteName.signIn].Screen],
-  [RouteName.signUp, lazy(() => import('#/views/auth/sign-up-screen'))],
-  [RouteName.forgotPassword, lazy(() => import('#/views/auth/forgot-password-screen'))],
-  [RouteName.changePassword, lazy(() => import('#/views/profile/change-password-screen'))],
-  [RouteName.editProfile, lazy(() => import('#/views/profile/edit-profile-screen'))],
-  [RouteName.frequentlyAskedQuestions, lazy(() => import('#/views/support/frequently-asked-questions-screen'))],
-  [RouteName.contact, lazy(() => import('#/views/support/social-media-screen'))],
-  [RouteName.request, lazy(() => import('#/views/support/request-screen'))],
-  [RouteName.onboarding, startScreens[RouteName.onboarding].Screen],
-  [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
-  [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
-  [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],
-  [RouteName.cityImages, lazy(() => import('#/views/city-images/city-images-screen'))],
-  [RouteName.tickets, lazy(() => import('#/views/ticket/ticket-screen'))],
-];
+export const routeTable = registerRoutes({
+  splash: route(RouteName.splash, Splash, { opensOver: 'none' }),
+  onboarding: route(RouteName.onboarding, startScreens.onboarding.Screen, { opensOver: 'none' }),
+  signIn: route(RouteName.signIn, startScreens.signIn.Screen, { refusesBack: true, opensOver: 'none' }),
+  bottomBar: route(RouteName.bottomBar, startScreens.bottomBar.Screen, { refusesBack: true, opensOver: 'none' }),
+  warning: route(
+    '/warning/:reason/:message',
+    { reason: warningReason, message: param.optionalText },
+    ({ reason, message }: { readonly reason: TranslationKey | undefined; readonly message: string | undefined }) => (
+      <WarningScreen reason={reason} message={message} />
+    ),
+    { refusesBack: true, opensOver: 'none' },
+  ),
+  signUp: route(
+    RouteName.signUp,
+    lazy(() => import('#/views/auth/sign-up-screen')),
+    { opensOver: 'signIn' },
+  ),
+  forgotPassword: route(
+    RouteName.forgotPassword,
+    lazy(() => import('#/views/auth/forgot-password-screen')),
+    { opensOver: 'signIn' },
+  ),
+  home: route(
+    RouteName.home,
+    lazy(() => import('#/views/home/home-screen')),
+  ),
+  changePassword: route(
+    RouteName.changePassword,
+    lazy(() => import('#/views/profile/change-password-screen')),
+  ),
+  editProfile: route(
+    RouteName.editProfile,
+    lazy(() => import('#/views/profile/edit-profile-screen')),
+  ),
+  deleteAccount: route(
+    RouteName.deleteAccount,
+    lazy(() => import('#/views/profile/delete-account-screen')),
+  ),
+  languageChoose: route(
+    RouteName.languageChoose,
+    lazy(() => import('#/views/profile/language-choose-screen')),
+  ),
+  frequentlyAskedQuestions: route(
+    RouteName.frequentlyAskedQuestions,
+    lazy(() => import('#/views/support/frequently-asked-questions-screen')),
+  ),
+  contact: route(
+    RouteName.contact,
+    lazy(() => import('#/views/support/social-media-screen')),
+  ),
+  request: route(
+    RouteName.request,
+    lazy(() => import('#/views/support/request-screen')),
+  ),
+  otherCategory: route(
+    RouteName.otherCategory,
+    lazy(() => import('#/views/category/other-category-screen')),
+  ),
+  categoryList: route(
+    '/categoryList/:url/:title',
+    { url: param.text, title: param.text },
+    named(() => import('#/views/category/category-list-screen'), 'CategoryListScreen'),
+  ),
+  secondCategoryList: route(
+    '/secondCategoryList/:url/:type',
+    { url: param.text, type: param.text },
+    named(() => import('#/views/category/type-items-screen'), 'TypeItemsScreen'),
+  ),
+  homeDetail: route(
+    '/item/:listType/:itemId',
+    { listType: param.word, itemId: param.idText },
+    named(() => import('#/views/home/home-detail-screen'), 'HomeDetailScreen'),
+    { linkable: true },
+  ),
+  programDetail: route(
+    '/program/:id',
+    { id: param.id },
+    named(() => import('#/views/program/program-detail-screen'), 'ProgramDetailScreen'),
+    { linkable: true },
+  ),
+  videos: route(
+    '/video/:id',
+    { id: param.id },
+    named(() => import('#/views/videos/videos-screen'), 'VideosScreen'),
+    { linkable: true },
+  ),
+  cityImages: route(
+    RouteName.cityImages,
+    lazy(() => import('#/views/city-images/city-images-screen')),
+    { linkable: true },
+  ),
+  search: route(
+    '/search',
+    named(() => import('#/views/search/search-screen'), 'SearchScreen'),
+  ),
+  notifications: route(
+    '/notifications',
+    named(() => import('#/views/account/notification-screen'), 'NotificationScreen'),
+  ),
+  markedList: route(
+    '/markedList/:kind',
+    { kind: param.oneOf('likes', 'favorites') },
+    named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen'),
+  ),
+  tickets: route(
+    RouteName.tickets,
+    lazy(() => import('#/views/ticket/ticket-screen')),
+  ),
+  ticketDetail: route(
+    `${RouteName.ticketDetail}/:id`,
+    { id: param.id },
+    named(() => import('#/views/ticket/event-link-screen'), 'EventDetailScreen'),
+  ),
+  event: route(
+    '/event/:id',
+    { id: param.id },
+    named(() => import('#/views/ticket/event-link-screen'), 'EventLinkScreen'),
+    { linkable: true },
+  ),
+  showImage: route(
+    `${RouteName.showImage}/:id/:media`,
+    { id: param.id, media: param.id },
+    named(() => import('#/views/ticket/event-media-screen'), 'EventImageScreen'),
+  ),
+  showVideo: route(
+    `${RouteName.showVideo}/:id/:media`,
+    { id: param.id, media: param.id },
+    named(() => import('#/views/ticket/event-media-screen'), 'EventVideoScreen'),
+  ),
+  taxiStations: route(
+    '/taxiStations/:latitude/:longitude',
+    { latitude: param.optionalNumber, longitude: param.optionalNumber },
+    named(() => import('#/views/taxi-stations/taxi-stations-list-screen'), 'TaxiStationsListScreen'),
+  ),
+  taxiStand: route(
+    '/taxiStand/:latitude/:longitude/:id',
+    { latitude: param.optionalNumber, longitude: param.optionalNumber, id: param.id },
+    named(() => import('#/views/taxi-stations/taxi-stand-screen'), 'TaxiStandScreen'),
+  ),
+  qrStory: route(
+    '/qrStory/:code',
+    { code: param.text },
+    named(() => import('#/views/qr-scanner/qr-story-screen'), 'QrStoryScreen'),
+    {
+      refusesBack: true,
+    },
+  ),
+});
 
-/** The named routes that take an argument; without it (a typed-in address) they show "Not found screen". */
-const ROUTES_WITH_ARGUMENT: readonly RouteArgument['name'][] = [RouteName.ticketDetail, RouteName.showImage, RouteName.showVideo];
-
-/** The screen of a named route, built from the argument it was opened with. */
-function argumentScreen(argument: RouteArgument): ReactElement {
-  switch (argument.name) {
-    case RouteName.ticketDetail:
-      return <TicketDetailScreen ticket={argument.value} />;
-    case RouteName.showImage:
-      return <ShowImageScreen url={argument.value} />;
-    case RouteName.showVideo:
-      return <ShowVideoScreen url={argument.value} />;
-  }
-}
-
-/** The screen of a directly opened page, built from the values it was opened with. */
-function screenOf(screen: DirectScreen): ReactElement {
-  switch (screen.screen) {
-    case 'categoryList':
-      return <CategoryListScreen url={screen.url} title={screen.title} />;
-    case 'secondCategoryList':
-      return <SecondCategoryListScreen items={screen.items} title={screen.title} typeName={screen.typeName} />;
-    case 'search':
-      return <SearchScreen />;
-    case 'taxiStationsList':
-      return <TaxiStationsListScreen latitude={screen.latitude} longitude={screen.longitude} />;
-    case 'taxiStationsDetail':
-      return <TaxiStationsDetailScreen latitude={screen.latitude} longitude={screen.longitude} stand={screen.stand} />;
-    case 'qr':
-      return <QrScreen items={screen.items} />;
-    case 'markedList':
-      return <LikeFavListScreen kind={screen.kind} />;
-    case 'notifications':
-      return <NotificationScreen />;
-    case 'warning':
-      return <WarningScreen message={screen.message} reason={screen.reason} />;
+declare module '#/library/helpers/routes' {
+  interface RouteRegister {
+    readonly table: typeof routeTable;
   }
 }
 
@@ -115,30 +209,45 @@ function Translated({ children }: { readonly children: ReactElement }): ReactEle
   return children;
 }
 
-interface PageProps {
-  readonly children: ReactElement;
-  /** False for the splash, which draws before the texts have arrived. */
-  readonly withTexts?: boolean;
-}
-
-/** A page of the stack: the page frame is there at once, the screen's code loads into it. */
-function Page({ children, withTexts = true }: PageProps): JSX.Element {
-  return (
-    <IonPage>
-      <Suspense fallback={<Loader />}>{withTexts ? <Translated>{children}</Translated> : children}</Suspense>
-    </IonPage>
-  );
+/**
+ * The screen at a page's path, drawn with its parameters. A path that the pattern takes but whose
+ * parameters are not ones the app writes (a typed-in address) shows the not-found page.
+ */
+function ScreenAt({ path }: { readonly path: string }): ReactElement {
+  const destination = destinationAt(path);
+  const entry = destination === undefined ? undefined : routeEntry(destination.screen);
+  if (destination === undefined || entry === undefined) return <NotFoundScreen />;
+  const Screen = entry.screen;
+  return <Screen {...destination.params} />;
 }
 
 /**
- * A named page, built anew each time its route is opened: the router keeps a page of the same
- * path that is already on the stack, and would show it again with its old state. A page closed by
- * the back action is kept by the router too (for the browser's forward button), hidden; its screen
- * goes once it has left, so nothing typed into it (a password) stays in the page, and it is built
- * anew should the page come back.
+ * A page of the stack. Its path is read once, when it opens: a page under the top one keeps its
+ * own screen whatever the address says now. The page is built anew each time its path is opened
+ * (the router keeps a page of the same path that is already on the stack, and would show it again
+ * with its old state). A page closed by the back action is kept by the router too (for the
+ * browser's forward button), hidden; its screen goes once it has left, so nothing typed into it
+ * (a password) stays in the page, and it is built anew should the page come back. A screen that
+ * fails to draw stays in its page.
+ *
+ * Every start runs through the splash's steps, which restore the session before any screen asks
+ * the backend: a page that is the first of a start (a reload, a typed address, a link) holds its
+ * path and hands over to the splash; the screen opens once the start has led to the screen it
+ * belongs over (`app-link-listener.tsx`).
  */
-function NamedPage({ name, children }: { readonly name: RouteName; readonly children: ReactElement }): JSX.Element {
-  const openCount = useOpenCount(name);
+function RoutePage({ screen }: { readonly screen: ScreenName }): JSX.Element {
+  const { pathname } = useLocation();
+  const [path] = useState(pathname);
+  const navigation = useNavigation();
+  // A path whose parameters are not ones the app writes is no screen: it shows the not-found page at once.
+  const [openedFirst] = useState(() => screen !== 'splash' && !startHasRun() && destinationAt(path) !== undefined);
+  useEffect(() => {
+    if (!openedFirst) return;
+    holdAddress(path);
+    navigation.replaceStack('splash');
+  }, [openedFirst, path, navigation]);
+
+  const openCount = useOpenCount(path);
   const { routeInfo } = useIonRouter();
   const lastRoute = useRef(routeInfo);
   useEffect(() => {
@@ -154,61 +263,38 @@ function NamedPage({ name, children }: { readonly name: RouteName; readonly chil
     // Before the page is drawn coming in, so it never slides in empty.
     if (closed) flushSync(() => setClosedOpening(undefined));
   }, [closed]);
+
+  const screenElement = <ScreenAt path={path} />;
   return (
-    <Page withTexts={name !== RouteName.splash}>
-      <Fragment key={openCount}>{closed ? null : children}</Fragment>
-    </Page>
+    <IonPage>
+      {openedFirst ? (
+        <CenteredLoader />
+      ) : (
+        <PageErrorBoundary key={openCount}>
+          <Suspense fallback={<Loader />}>{closed ? null : screen === 'splash' ? screenElement : <Translated>{screenElement}</Translated>}</Suspense>
+        </PageErrorBoundary>
+      )}
+    </IonPage>
   );
 }
 
-/** A directly opened page; its values live in memory, so a typed-in address finds nothing. */
-function DirectScreenPage(): JSX.Element {
-  const { key } = useParams();
-  const screen = directScreen(key);
-  // Keyed by the path's number, so a page the router shows for another number is built anew.
-  return <Page>{screen === undefined ? <AddressPage /> : <Fragment key={key}>{screenOf(screen)}</Fragment>}</Page>;
-}
-
-/** A named route with an argument. The argument is read once, when the page opens, and kept by it. */
-function ArgumentPage({ name }: { readonly name: RouteArgument['name'] }): JSX.Element {
-  const { search } = useLocation();
-  // Ionic may show this same page again for the route opened anew with another argument.
-  const [held, setHeld] = useState(() => ({ search, argument: routeArgument(search) }));
-  if (held.search !== search) setHeld({ search, argument: routeArgument(search) });
-  const argument = held.search === search ? held.argument : routeArgument(search);
-  // Keyed by the argument, so the screen opened with another one starts afresh, not with its state.
-  return <Page>{argument === undefined || argument.name !== name ? <AddressPage /> : <Fragment key={search}>{argumentScreen(argument)}</Fragment>}</Page>;
-}
-
-/**
- * Resolves every route name to its screen; any other path is one of the app's own addresses (a
- * content item, programme, video or event) or shows the "Not found screen" page.
- */
+/** Every screen of the table at its path; any other path shows the "Not found screen" page. */
 export function RouteGenerator(): JSX.Element {
   return (
     <IonRouterOutlet>
-      {routeTable.map(([name, Screen]) => (
-        <Route
-          key={name}
-          path={name}
-          caseSensitive
-          element={
-            <NamedPage name={name}>
-              <Screen />
-            </NamedPage>
-          }
-        />
+      {(Object.keys(routeTable) as ScreenName[]).map((screen) => (
+        <Route key={screen} path={routeTable[screen].path} caseSensitive element={<RoutePage screen={screen} />} />
       ))}
-      {ROUTES_WITH_ARGUMENT.map((name) => (
-        <Route key={name} path={name} caseSensitive element={<ArgumentPage name={name} />} />
-      ))}
-      <Route path={`${DIRECT_SCREEN_PREFIX}:key`} caseSensitive element={<DirectScreenPage />} />
       <Route
         path="*"
         element={
-          <Page>
-            <AddressPage />
-          </Page>
+          <IonPage>
+            <Suspense fallback={<Loader />}>
+              <Translated>
+                <NotFoundScreen />
+              </Translated>
+            </Suspense>
+          </IonPage>
         }
       />
     </IonRouterOutlet>

@@ -24,7 +24,7 @@ describe('ProfileLogic.deleteAccount', () => {
     [
       'a deleted account starts the app over with the success message',
       { status: true },
-      ['delete with secret1', 'replaceStack /', 'plain message: The operation was completed successfully.'],
+      ['delete with secret1', 'replaceStack splash', 'plain message: The operation was completed successfully.'],
     ],
     [
       "a refusal stays and shows the backend's message in red",

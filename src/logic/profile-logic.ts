@@ -1,12 +1,11 @@
 import { translate } from '#/library/helpers/localisation';
 import { messageFor } from '#/library/helpers/messages';
-import { RouteName } from '#/library/helpers/route-names';
 import { AuthService } from '#/services/auth-service';
 
 /** What the account screens let their state holder do: move between routes and tell the user. */
 export interface ProfileHost {
   /** Replace the whole stack, dialogs included, with a named route. */
-  replaceStack(name: RouteName): void;
+  replaceStack(name: 'splash'): void;
   showMessage(text: string, tone: 'plain' | 'error'): void;
   /** Close the screen the logic serves. */
   closeScreen(): void;
@@ -28,7 +27,7 @@ export class ProfileLogic {
   async deleteAccount(password: string): Promise<void> {
     const result = await this.authService.deleteAccount(password);
     if (result.status === true) {
-      this.host.replaceStack(RouteName.splash);
+      this.host.replaceStack('splash');
       this.host.showMessage(translate('general.succes_messages'), 'plain');
       return;
     }

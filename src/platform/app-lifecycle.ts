@@ -20,6 +20,8 @@ export function watchForeground(listener: (foreground: boolean) => void): () => 
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
 
+let launchLinkTaken = false;
+
 /**
  * Tells `listener` each link the Android app is asked to open (an App Link to the guide's public
  * address), the one it was started with first. The web build has none: a link there is the page's
@@ -28,11 +30,17 @@ export function watchForeground(listener: (foreground: boolean) => void): () => 
 export function watchOpenedLinks(listener: (url: string) => void): () => void {
   if (!isNativePlatform()) return () => undefined;
   let stopped = false;
-  App.getLaunchUrl()
-    .then((launch) => {
-      if (!stopped && launch !== undefined && launch.url !== '') listener(launch.url);
-    })
-    .catch(() => undefined);
+  // The launch link stays readable for the life of the process: it is taken once, by the first
+  // watcher, or every later one would open the linked screen again.
+  const launchTaken = launchLinkTaken;
+  launchLinkTaken = true;
+  if (!launchTaken) {
+    App.getLaunchUrl()
+      .then((launch) => {
+        if (!stopped && launch !== undefined && launch.url !== '') listener(launch.url);
+      })
+      .catch(() => undefined);
+  }
   const handle = App.addListener('appUrlOpen', ({ url }) => listener(url));
   return () => {
     stopped = true;

@@ -1,75 +1,33 @@
 import { config } from '#/config';
-import { RouteName } from './route-names';
+import { destinationAt, pathOf, routeEntry, type Destination, type OpensOver } from './routes';
 
 /**
- * The screens that have an address of their own, which opens them by itself: on a reload, from a
- * shared link, from the browser's history and from a link to the guide's public address on
- * Android. The forms are fixed, since links already handed out depend on them:
+ * The public face of the route table: the addresses that are shared and that a link to the
+ * guide's public address opens (on Android, a link the app was asked to open). The forms of the
+ * shared ones are fixed, since links already handed out depend on them:
  *
  *   /item/<list type>/<id>   a content item (the content detail)
  *   /program/<id>            a programme
  *   /video/<id>              a video
  *   /event/<id>              a cultural event, found in the catalogue by its id
- *
- * The city images gallery keeps its route name, "/cityImages", as its address.
+ *   /cityImages              the city images gallery
  */
-export type AddressedScreen =
-  | { readonly screen: 'homeDetail'; readonly itemId: string; readonly listType: string }
-  | { readonly screen: 'programDetail'; readonly id: number }
-  | { readonly screen: 'videos'; readonly id: number }
-  | { readonly screen: 'event'; readonly id: number };
 
-/** Ids as the backends write them: decimal integers, -1 for a list item that had none. */
-const ID = /^-?\d{1,15}$/;
-
-/** A path segment as text; none when its escapes are broken. */
-function decoded(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
-
-const NUMBERED = { program: 'programDetail', video: 'videos', event: 'event' } as const;
-
-/** The address of a screen. */
-export function addressOf(screen: AddressedScreen): string {
-  switch (screen.screen) {
-    case 'homeDetail':
-      // A category list may hand over any text as its list type; the screen decides what it shows.
-      return `/item/${encodeURIComponent(screen.listType)}/${encodeURIComponent(screen.itemId)}`;
-    case 'programDetail':
-      return `/program/${screen.id}`;
-    case 'videos':
-      return `/video/${screen.id}`;
-    case 'event':
-      return `/event/${screen.id}`;
-  }
-}
-
-/** The screen an address opens; none for any other path (the not-found page shows). */
-export function screenAt(pathname: string): AddressedScreen | undefined {
-  const [empty, kind, first, second, ...rest] = pathname.split('/');
-  if (empty !== '' || rest.length > 0 || first === undefined) return undefined;
-  if (kind === 'item') {
-    const listType = decoded(first);
-    return second !== undefined && listType !== undefined && listType !== '' && ID.test(second)
-      ? { screen: 'homeDetail', listType, itemId: second }
-      : undefined;
-  }
-  if (second !== undefined || !ID.test(first) || kind === undefined || !Object.hasOwn(NUMBERED, kind)) return undefined;
-  return { screen: NUMBERED[kind as keyof typeof NUMBERED], id: Number(first) };
-}
-
-/** Whether a path opens a screen of its own: an address above, or the city images gallery. */
-export function isOwnAddress(pathname: string): boolean {
-  return pathname === RouteName.cityImages || screenAt(pathname) !== undefined;
+/** The path of a screen with its parameters. */
+export function pathOfDestination(destination: Destination): string {
+  const { screen, params } = destination as { readonly screen: Destination['screen']; readonly params: never };
+  return pathOf(screen, params);
 }
 
 /** The public address of a screen, as it is shared. */
-export function publicAddress(screen: AddressedScreen): string {
-  return new URL(addressOf(screen).slice(1), config.publicUrl).href;
+export function publicAddress(destination: Destination): string {
+  return new URL(pathOfDestination(destination).slice(1), config.publicUrl).href;
+}
+
+/** Whether a path opens a screen that links may open. */
+export function isLinkable(pathname: string): boolean {
+  const destination = destinationAt(pathname);
+  return destination !== undefined && routeEntry(destination.screen)?.linkable === true;
 }
 
 /**
@@ -85,22 +43,37 @@ export function pathOfLink(link: string): string | undefined {
     return undefined;
   }
   if (url.origin !== new URL(config.publicUrl).origin) return undefined;
-  return isOwnAddress(url.pathname) ? url.pathname : undefined;
+  return isLinkable(url.pathname) ? url.pathname : undefined;
+}
+
+/** Where a screen at this path opens once the start-up has run; "none" for a path the app never made. */
+export function opensOver(pathname: string): OpensOver {
+  const destination = destinationAt(pathname);
+  if (destination === undefined) return 'none';
+  return routeEntry(destination.screen)?.opensOver ?? 'shell';
 }
 
 /**
- * An address the app was started at, kept while the start-up runs: the start-up decides where
- * the app begins (the tab shell for a signed-in visitor), and the linked screen then opens on top.
+ * An address the app was started at, or that a link asked for while the start-up ran: the
+ * start-up decides where the app begins (the tab shell for a signed-in visitor), and the screen
+ * then opens on top of the screen it belongs over, once that has entered.
  */
-let heldAddress: string | undefined;
+let heldAddress: { readonly path: string; readonly over: Exclude<OpensOver, 'none'> } | undefined;
 
+/** Holds the path until the start-up has run; a path that opens over nothing is not held. */
 export function holdAddress(path: string): void {
-  heldAddress = path;
+  const over = opensOver(path);
+  if (over !== 'none') heldAddress = { path, over };
 }
 
-/** The held address, once; none when nothing waits. */
-export function takeHeldAddress(): string | undefined {
-  const path = heldAddress;
+/**
+ * The held address, once, when the screen that has just entered is the one it opens over. A
+ * screen held for the tab shell waits past sign-in (content is served to a session only); one
+ * held for the sign-in screen is dropped when the start goes straight to the tab shell.
+ */
+export function takeHeldAddress(entered: Exclude<OpensOver, 'none'>): string | undefined {
+  const held = heldAddress;
+  if (held === undefined || (held.over === 'shell' && entered === 'signIn')) return undefined;
   heldAddress = undefined;
-  return path;
+  return held.over === entered ? held.path : undefined;
 }

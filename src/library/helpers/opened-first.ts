@@ -1,24 +1,16 @@
-import { useEffect, useState } from 'react';
-import { holdAddress } from './app-addresses';
-import { useNavigation } from './navigation';
-import { RouteName } from './route-names';
-
 /**
- * For a screen at its own address: true when it is the first page of this start (a reload, a
- * shared link, an address typed in). Such a screen does not open yet. Its address is held and the
- * start-up runs from the splash as every start does; once the tab shell is up (straight after the
- * splash for a visitor with a session, after sign-in or guest entry otherwise), the held screen
- * is pushed on top of it, so its back action leads there (app-link-listener.tsx).
+ * Whether this run of the app has been through the splash's steps. Every start runs them, since
+ * they restore the session (the token every request carries) and set the display language: a
+ * page opened first at another address (a reload, an address typed in, a shared link) holds its
+ * address and hands over to the splash instead of drawing its screen.
  */
-export function useOpenedFirst(path: string): boolean {
-  const navigation = useNavigation();
-  const [first] = useState(() => !navigation.canGoBack());
-  useEffect(() => {
-    if (!first) return;
-    holdAddress(path);
-    navigation.replaceStack(RouteName.splash);
-    // Decided once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return first;
+let started = false;
+
+/** Called by the splash page as it opens. */
+export function markStartRunning(): void {
+  started = true;
+}
+
+export function startHasRun(): boolean {
+  return started;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useEffect, useMemo, useState, type DependencyList } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { messageFor } from './messages';
 
@@ -75,6 +75,18 @@ export function useScreenLoad<T>(load: () => Promise<Loaded<T>>, deps: Dependenc
   }, deps);
 
   return current;
+}
+
+/**
+ * A screen's data as the screen before it handed it over, drawn at once as before; or, when the
+ * screen was opened without it (a reload, a link, the history), loaded as `useScreenLoad` does.
+ * What was handed over is read once, when the screen opens.
+ */
+export function useHandedOrLoaded<T>(handed: T | undefined, load: () => Promise<Loaded<T>>, deps: DependencyList): Load<T> {
+  const [kept] = useState(handed);
+  const shown = useMemo(() => (kept === undefined ? undefined : ready(kept)), [kept]);
+  const loaded = useScreenLoad(shown === undefined ? load : () => Promise.resolve(shown), deps);
+  return shown ?? loaded;
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -33,7 +32,7 @@ export default function ForgotPasswordScreen(): JSX.Element {
     const result = await new AuthService().forgotPassword(email, phone);
     busy.current = false;
     if (result.status === true) {
-      navigation.push(RouteName.signIn);
+      navigation.push('signIn');
       showSnackBar(result.message ?? t('general.succes_messages'));
     } else {
       showSnackBar(messageFor(result));

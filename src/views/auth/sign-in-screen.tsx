@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { appColors } from '#/library/theme/colors';
@@ -55,7 +54,7 @@ export default function SignInScreen(): JSX.Element {
     if (result.status === true) {
       // The backend learns the language of this device; nobody waits for or checks the answer.
       void new HomeService().postLanguage(session.langId === LangId.turkish ? '1' : '2');
-      navigation.replaceStack(RouteName.bottomBar);
+      navigation.replaceStack('bottomBar');
     } else {
       showSnackBar(messageFor(result));
     }
@@ -85,7 +84,7 @@ export default function SignInScreen(): JSX.Element {
           <VerticalSpace height={16} />
           <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={accountSignIn} />
           <div className="sign-in__forgot">
-            <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.forgotPassword)}>
+            <button type="button" className="sign-in__text-button" onClick={() => navigation.push('forgotPassword')}>
               {t('login.forgot')}
             </button>
           </div>
@@ -95,7 +94,7 @@ export default function SignInScreen(): JSX.Element {
         <VerticalSpace height={16} />
         <div className="sign-in__register">
           <span>{t('login.dont_have')}</span>
-          <button type="button" className="sign-in__text-button" onClick={() => navigation.push(RouteName.signUp)}>
+          <button type="button" className="sign-in__text-button" onClick={() => navigation.push('signUp')}>
             {t('register.register')}
           </button>
         </div>

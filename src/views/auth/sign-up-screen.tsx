@@ -5,7 +5,6 @@ import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { translate } from '#/library/helpers/localisation';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { emailValidator, passwordValidator } from '#/library/helpers/validators';
@@ -77,7 +76,7 @@ export default function SignUpScreen(): JSX.Element {
     busy.current = false;
     if (!shown.current) return;
     if (result.status === true) {
-      navigation.replaceStack(RouteName.signIn);
+      navigation.replaceStack('signIn');
       showSnackBar(result.message ?? t('general.succes_messages'));
     } else {
       showSnackBar(messageFor(result));
@@ -142,7 +141,7 @@ export default function SignUpScreen(): JSX.Element {
           <VerticalSpace height={12} />
           <div className="sign-in__register">
             <span>{t('login.already_have')}</span>
-            <button type="button" className="sign-in__text-button" onClick={() => navigation.replaceStack(RouteName.signIn)}>
+            <button type="button" className="sign-in__text-button" onClick={() => navigation.replaceStack('signIn')}>
               {t('login.login')}
             </button>
           </div>

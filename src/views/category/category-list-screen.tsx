@@ -1,13 +1,15 @@
 import { useState, type JSX } from 'react';
 import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
-import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
+import { empty, fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { CategoryCardList } from './category-card';
 import { typeNameOf } from './item-destination';
 import { SecondCategoryListScreen } from './second-category-list-screen';
+import { handTypeItems, isGuideAddress } from './type-items';
+import type { CategoryList } from '#/models/category/category-list-model';
 import { IonContent } from '#/library/widgets/ionic-components';
 
 export interface CategoryListScreenProps {
@@ -27,6 +29,8 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
   const [logic] = useState(() => new HomeLogic());
   // The list is loaded anew each time the screen opens; a failed load shows the no-data view.
   const load = useScreenLoad(async () => {
+    // The address is the app's own and may have been typed in: only a guide backend list is read.
+    if (!isGuideAddress(url)) return empty<CategoryList[]>();
     await logic.getCategoryList(url);
     return fromData(logic.categoryList);
   }, [logic, url]);
@@ -57,7 +61,10 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
             cardOf={(type) => ({
               title: type.type_name ?? '',
               image: type.type_icon ?? '',
-              onTap: () => navigation.open({ screen: 'secondCategoryList', items: type.datas ?? [], title: type.type_name ?? '', typeName }),
+              onTap: () => {
+                handTypeItems(url, type.type_name ?? '', type.datas ?? []);
+                navigation.push('secondCategoryList', { url, type: type.type_name ?? '' });
+              },
             })}
           />
         )}

@@ -1,19 +1,19 @@
-import type { AddressedScreen } from '#/library/helpers/app-addresses';
+import type { Destination } from '#/library/helpers/routes';
 
 /**
  * Videos and programmes have screens of their own; every other list type opens the content
  * detail with the id as decimal text. An item without an id is opened with -1, which the
  * backend answers as unknown.
  */
-export function itemDestination(listType: string, id: number | undefined): AddressedScreen {
+export function itemDestination(listType: string, id: number | undefined): Destination {
   const known = id ?? -1;
   switch (listType) {
     case 'video':
-      return { screen: 'videos', id: known };
+      return { screen: 'videos', params: { id: known } };
     case 'program':
-      return { screen: 'programDetail', id: known };
+      return { screen: 'programDetail', params: { id: known } };
     default:
-      return { screen: 'homeDetail', itemId: String(known), listType };
+      return { screen: 'homeDetail', params: { itemId: String(known), listType } };
   }
 }
 

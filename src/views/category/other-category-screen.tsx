@@ -36,7 +36,7 @@ export default function OtherCategoryScreen(): JSX.Element {
                   <OtherGridCard
                     image={category.image}
                     name={category.name}
-                    onTap={() => navigation.open({ screen: 'categoryList', url: category.url ?? '', title: category.name ?? '' })}
+                    onTap={() => navigation.push('categoryList', { url: category.url ?? '', title: category.name ?? '' })}
                   />
                 </li>
               );

@@ -1,8 +1,6 @@
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useOpenedFirst } from '#/library/helpers/opened-first';
-import { RouteName } from '#/library/helpers/route-names';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
@@ -144,11 +142,9 @@ function CityImagesGallery(): JSX.Element {
  * The gallery page. Ionic keeps a page closed with the back action alive and shows that same page
  * again when its route is next opened; the gallery would then reopen on the picture last viewed,
  * without loading. Each opening after the page was left therefore starts a fresh gallery, which
- * loads the pictures again and shows the first. Opened first (a reload, a shared link), it waits
- * for the start-up and then opens on top of the screen the start-up ends on.
+ * loads the pictures again and shows the first.
  */
 export default function CityImagesScreen(): JSX.Element {
-  const openedFirst = useOpenedFirst(RouteName.cityImages);
   const [opening, setOpening] = useState(0);
   const left = useRef(false);
   useIonViewDidLeave(() => {
@@ -159,5 +155,5 @@ export default function CityImagesScreen(): JSX.Element {
     left.current = false;
     setOpening((count) => count + 1);
   });
-  return openedFirst ? <CenteredLoader /> : <CityImagesGallery key={opening} />;
+  return <CityImagesGallery key={opening} />;
 }

@@ -68,7 +68,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
         <div className="home-detail__over-picture">
           <div className="home-detail__start">
             <CircleAvatarButton />
-            <ShareButton title={layout.title} screen={{ screen: 'homeDetail', listType: layout.listType, itemId }} onPicture />
+            <ShareButton title={layout.title} screen={{ screen: 'homeDetail', params: { listType: layout.listType, itemId } }} onPicture />
           </div>
           <div className="home-detail__side">
             {marks !== undefined && (

@@ -1,4 +1,3 @@
-import { RouteName } from '#/library/helpers/route-names';
 import { categoryDestination, nextPhotoIndex } from './home-rules';
 
 describe('nextPhotoIndex', () => {
@@ -19,9 +18,9 @@ describe('nextPhotoIndex', () => {
 
 describe('categoryDestination', () => {
   it.each([
-    ['https://g.example/api/category/event', { kind: 'route', name: RouteName.tickets }],
-    ['https://g.example/api/category/city-images', { kind: 'route', name: RouteName.cityImages }],
-    ['https://g.example/api/city-images/event', { kind: 'route', name: RouteName.tickets }],
+    ['https://g.example/api/category/event', { kind: 'route', name: 'tickets' }],
+    ['https://g.example/api/category/city-images', { kind: 'route', name: 'cityImages' }],
+    ['https://g.example/api/city-images/event', { kind: 'route', name: 'tickets' }],
     ['https://g.example/api/category/places', { kind: 'list' }],
     ['https://g.example/api/category/city_images', { kind: 'list' }],
   ])('%s leads to %j', (url, expected) => {

@@ -5,7 +5,6 @@ import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
-import { RouteName } from '#/library/helpers/route-names';
 import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
@@ -70,7 +69,7 @@ export default function HomeScreen(): JSX.Element {
     }
     const destination = categoryDestination(url);
     if (destination.kind === 'route') navigation.push(destination.name);
-    else navigation.open({ screen: 'categoryList', url, title: category.name ?? '' });
+    else navigation.push('categoryList', { url, title: category.name ?? '' });
   };
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -96,7 +95,7 @@ export default function HomeScreen(): JSX.Element {
           {categories.data.slice(0, GRID_CATEGORIES).map((category, position) => (
             <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
           ))}
-          <MoreGridCard onTap={() => navigation.push(RouteName.otherCategory)} />
+          <MoreGridCard onTap={() => navigation.push('otherCategory')} />
         </div>
       </>
     );
@@ -112,8 +111,8 @@ export default function HomeScreen(): JSX.Element {
               banner={false}
               actions={
                 <>
-                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.open({ screen: 'notifications' })} />
-                  <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.open({ screen: 'search' })} />
+                  <CustomIconButton icon={notificationsOutline} label="a11y.notifications" onClick={() => navigation.push('notifications')} />
+                  <CustomIconButton icon={search} label="a11y.search" onClick={() => navigation.push('search')} />
                 </>
               }
             />

@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { IonContent } from '#/library/widgets/ionic-components';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
@@ -19,7 +18,7 @@ export default function NotFoundScreen(): JSX.Element {
         <p>Not found screen</p>
         <VerticalSpace height={20} />
         <ItemPadding>
-          <PrimaryButton label={t('not_found.home')} onClick={() => navigation.replaceStack(RouteName.splash)} />
+          <PrimaryButton label={t('not_found.home')} onClick={() => navigation.replaceStack('splash')} />
         </ItemPadding>
       </div>
     </IonContent>

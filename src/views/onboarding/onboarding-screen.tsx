@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { onboardingPictures, preloadPicture, type SizedPicture } from '#/library/widgets/app-asset-paths';
 import { CustomText } from '#/library/widgets/custom-text';
@@ -151,7 +150,7 @@ export default function OnboardingScreen(): JSX.Element {
   const finish = () => {
     if (leaving.current) return;
     leaving.current = true;
-    void setShared().then(() => navigation.replaceStack(RouteName.signIn));
+    void setShared().then(() => navigation.replaceStack('signIn'));
   };
 
   const forward = () => {

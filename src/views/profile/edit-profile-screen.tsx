@@ -6,7 +6,6 @@ import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { translate } from '#/library/helpers/localisation';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { emailValidator } from '#/library/helpers/validators';
@@ -118,7 +117,7 @@ export default function EditProfileScreen(): JSX.Element {
     // An answer that arrives after the screen closed is dropped: it must not pull the person back.
     if (!shown.current) return;
     if (result.status === true) {
-      navigation.push(RouteName.bottomBar);
+      navigation.push('bottomBar');
       showSnackBar(result.message ?? t('general.succes_messages'));
     } else {
       showSnackBar(messageFor(result));

@@ -4,7 +4,6 @@ import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -48,7 +47,7 @@ export default function LanguageChooseScreen(): JSX.Element {
     const result = await new HomeService().postLanguage(String(id));
     Loader.hide();
     if (result.status === true) {
-      navigation.push(RouteName.splash);
+      navigation.push('splash');
       takeLanguageId(id);
     }
     showSnackBar(messageFor(result, result.status === true ? 'general.succes_messages' : 'general.error'));

@@ -17,7 +17,6 @@ import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { empty, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
@@ -67,17 +66,17 @@ export function ProfileScreen(): JSX.Element {
     });
 
   const askToSignIn = () => confirm({ title: t('register.warning'), text: t('profile.isUserTitle'), pressTwoText: t('login.login'), action: runSignOut });
-  const openMarkedList = (kind: 'likes' | 'favorites') => () => (isUser ? navigation.open({ screen: 'markedList', kind }) : askToSignIn());
+  const openMarkedList = (kind: 'likes' | 'favorites') => () => (isUser ? navigation.push('markedList', { kind }) : askToSignIn());
 
   const entries: readonly MenuEntry[] = [
-    { label: 'profile.change_password', icon: keyOutline, membersOnly: true, action: () => navigation.push(RouteName.changePassword) },
-    { label: 'profile.language', icon: languageOutline, membersOnly: false, action: () => navigation.push(RouteName.languageChoose) },
+    { label: 'profile.change_password', icon: keyOutline, membersOnly: true, action: () => navigation.push('changePassword') },
+    { label: 'profile.language', icon: languageOutline, membersOnly: false, action: () => navigation.push('languageChoose') },
     { label: 'profile.like', icon: heartOutline, membersOnly: false, action: openMarkedList('likes') },
     { label: 'profile.favorite', icon: bookmarkOutline, membersOnly: false, action: openMarkedList('favorites') },
-    { label: 'profile.FFF', icon: chatbubblesOutline, membersOnly: false, action: () => navigation.push(RouteName.frequentlyAskedQuestions) },
-    { label: 'social.contact', icon: idCardOutline, membersOnly: false, action: () => navigation.push(RouteName.contact) },
-    { label: 'profile.suggestion_and_request', icon: navigateOutline, membersOnly: false, action: () => navigation.push(RouteName.request) },
-    { label: 'profile.delete_account', icon: closeCircleOutline, membersOnly: true, action: () => navigation.push(RouteName.deleteAccount) },
+    { label: 'profile.FFF', icon: chatbubblesOutline, membersOnly: false, action: () => navigation.push('frequentlyAskedQuestions') },
+    { label: 'social.contact', icon: idCardOutline, membersOnly: false, action: () => navigation.push('contact') },
+    { label: 'profile.suggestion_and_request', icon: navigateOutline, membersOnly: false, action: () => navigation.push('request') },
+    { label: 'profile.delete_account', icon: closeCircleOutline, membersOnly: true, action: () => navigation.push('deleteAccount') },
     { label: 'profile.logout', icon: logOutOutline, membersOnly: false, danger: true, action: () => confirm({ action: runSignOut }) },
   ];
 
@@ -101,7 +100,7 @@ export function ProfileScreen(): JSX.Element {
           <CustomText as="h1" className="profile-screen__greeting" text={greeting} size={22} weight={700} align="start" />
           {isUser && (
             <div className="profile-screen__edit">
-              <PrimaryButton label={t('profile.profile_edit')} onClick={() => navigation.push(RouteName.editProfile)} />
+              <PrimaryButton label={t('profile.profile_edit')} onClick={() => navigation.push('editProfile')} />
             </div>
           )}
           <ul className="profile-screen__menu">

@@ -29,7 +29,7 @@ describe('signOut', () => {
 
     await signOut(recordingHost(steps));
 
-    expect(steps).toEqual(['busy', 'idle', 'replaceStack /signIn (token "")', 'message: You have signed out.']);
+    expect(steps).toEqual(['busy', 'idle', 'replaceStack signIn (token "")', 'message: You have signed out.']);
     expect(session.userProfile).toBeUndefined();
     expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('signOut', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
 
-    expect(steps).toEqual(['busy', 'idle', 'replaceStack /signIn (token "")', 'message: You have signed out.']);
+    expect(steps).toEqual(['busy', 'idle', 'replaceStack signIn (token "")', 'message: You have signed out.']);
     expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import { debugLog } from '#/platform/debug-log';
 import { translate } from '#/library/helpers/localisation';
-import { RouteName } from '#/library/helpers/route-names';
 import { AuthService } from '#/services/auth-service';
 
 export interface SignOutHost {
   showBusy(): void;
   hideBusy(): void;
   /** Replace the whole stack with a named route. */
-  replaceStack(name: RouteName): void;
+  replaceStack(name: 'signIn'): void;
   showMessage(text: string): void;
 }
 
@@ -26,6 +25,6 @@ export async function signOut(host: SignOutHost, authService: AuthService = new 
   } finally {
     host.hideBusy();
   }
-  host.replaceStack(RouteName.signIn);
+  host.replaceStack('signIn');
   host.showMessage(translate('profile.succes_logout'));
 }

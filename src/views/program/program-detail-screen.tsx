@@ -48,7 +48,7 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
         <div className="program-detail-screen__row">
           <div className="program-detail-screen__start">
             <BackButton color={appColors.white} />
-            <ShareButton title={program.title} screen={{ screen: 'programDetail', id }} color={appColors.white} />
+            <ShareButton title={program.title} screen={{ screen: 'programDetail', params: { id } }} color={appColors.white} />
           </div>
           <LikeFavoriteButtons
             listType="program"

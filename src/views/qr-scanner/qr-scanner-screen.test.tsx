@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import type { QrModel } from '#/models/qr/qr-list-model';
 import type { CameraPermission, ScanSession } from '#/platform/qr-scanner';
 import { QrScannerScreen } from './qr-scanner-screen';
+import { handedQrStory } from './qr-story-store';
 
 const fakes = vi.hoisted(() => ({
   checkPermission: vi.fn<() => Promise<CameraPermission>>(),
@@ -11,7 +12,7 @@ const fakes = vi.hoisted(() => ({
   openSettings: vi.fn<() => Promise<void>>(),
   start: vi.fn<(view: HTMLElement, onCode: (text: string) => void) => Promise<ScanSession>>(),
   getQrList: vi.fn<(code: string) => Promise<QrModel>>(),
-  open: vi.fn(),
+  push: vi.fn(),
   showCustomDialog: vi.fn<(options: { text: string; action: () => void }) => Promise<void>>(),
   foreground: vi.fn<(foreground: boolean) => void>(),
 }));
@@ -30,7 +31,7 @@ vi.mock('#/services/home-service', () => ({
     getQrList = fakes.getQrList;
   },
 }));
-vi.mock('#/library/helpers/navigation', () => ({ useNavigation: () => ({ open: fakes.open }) }));
+vi.mock('#/library/helpers/navigation', () => ({ useNavigation: () => ({ push: fakes.push }) }));
 vi.mock('#/library/widgets/custom-pop-up', () => ({ useCustomPopUp: () => ({ showCustomDialog: fakes.showCustomDialog }) }));
 
 /** A camera whose codes the test reads out, and that tells whether it was let go. */
@@ -93,8 +94,10 @@ describe('QrScannerScreen', () => {
 
     const items = [{ title: 'Lodos Clock Tower' }];
     answer({ status: true, data: items });
-    await waitFor(() => expect(fakes.open).toHaveBeenCalledTimes(1));
-    expect(fakes.open).toHaveBeenCalledWith({ screen: 'qr', items });
+    await waitFor(() => expect(fakes.push).toHaveBeenCalledTimes(1));
+    // The story goes to its screen by the code read, with what the look-up answered handed over.
+    expect(fakes.push).toHaveBeenCalledWith('qrStory', { code: 'ULV-QR-0101' });
+    expect(handedQrStory('ULV-QR-0101')).toEqual(items);
     // The app coming back while the content is shown does not start the camera under it.
     act(() => fakes.foreground(false));
     act(() => fakes.foreground(true));
@@ -114,7 +117,7 @@ describe('QrScannerScreen', () => {
 
     fireEvent.click(await screen.findByRole('button', { name: 'Scan again' }));
     await waitFor(() => expect(fakes.start).toHaveBeenCalledTimes(2));
-    expect(fakes.open).not.toHaveBeenCalled();
+    expect(fakes.push).not.toHaveBeenCalled();
   });
 
   it('lets the camera go in the background and when the tab is left, and starts it again in the foreground', async () => {

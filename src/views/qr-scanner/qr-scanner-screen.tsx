@@ -12,6 +12,7 @@ import { debugLog } from '#/platform/debug-log';
 import { qrScanner, type CameraPermission, type ScanSession } from '#/platform/qr-scanner';
 import type { QrModel } from '#/models/qr/qr-list-model';
 import { HomeService } from '#/services/home-service';
+import { handQrStory } from './qr-story-store';
 import './qr-scanner-screen.css';
 
 /**
@@ -76,8 +77,10 @@ export function QrScannerScreen(): JSX.Element {
       })
       .then((answer) => {
         if (!isShown()) return;
-        if (answer.status === true) navigation.open({ screen: 'qr', items: answer.data ?? [] });
-        else setPhase('paused');
+        if (answer.status === true) {
+          handQrStory(code, answer.data ?? []);
+          navigation.push('qrStory', { code });
+        } else setPhase('paused');
       });
   });
 

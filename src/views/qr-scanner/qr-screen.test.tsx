@@ -81,7 +81,7 @@ describe('QrScreen', () => {
     renderScreen([]);
     expect(screen.getByText('No data found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(fakes.replaceStack).toHaveBeenCalledWith('/bottomBar');
+    expect(fakes.replaceStack).toHaveBeenCalledWith('bottomBar');
   });
 
   it('ends the speaking state when the speech ends by itself', async () => {

@@ -3,7 +3,6 @@ import { home, pause, play, playBack, playForward, volumeHigh } from 'ionicons/i
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { goMaps } from '#/library/helpers/useful-methods';
 import { appColors } from '#/library/theme/colors';
@@ -209,7 +208,7 @@ export function QrScreen({ items }: QrScreenProps): JSX.Element {
       <CustomAppBar
         automaticallyImplyLeading={false}
         leading={<CustomIconButton {...barButton} icon={volumeHigh} label="a11y.read_aloud" pressed={readAloud.speaking} onClick={readAloud.toggle} />}
-        actions={<CustomIconButton {...barButton} icon={home} label="a11y.home" onClick={() => navigation.replaceStack(RouteName.bottomBar)} />}
+        actions={<CustomIconButton {...barButton} icon={home} label="a11y.home" onClick={() => navigation.replaceStack('bottomBar')} />}
       />
       <IonContent className="qr-screen">{item === undefined ? <NoDataWidget /> : <QrItemView item={item} />}</IonContent>
       {item?.audio !== undefined && <AudioPanel source={item.audio} />}

@@ -24,10 +24,10 @@ describe('fetching ahead', () => {
 
   it.each([
     ['the app', fetchAppAhead, ['modulepreload /assets/app-root.js', 'preload /assets/app-root.css']],
-    ['sign-in', () => fetchScreenAhead('/signIn'), ['modulepreload /assets/sign-in-screen.js']],
+    ['sign-in', () => fetchScreenAhead('signIn'), ['modulepreload /assets/sign-in-screen.js']],
     [
       'the onboarding, with its first picture',
-      () => fetchScreenAhead('/onboarding'),
+      () => fetchScreenAhead('onboarding'),
       ['modulepreload /assets/onboarding-screen.js', 'preload /assets/images/sized/manzara-720w.avif'],
     ],
   ])('moves the links of %s into the head once', (_name, fetch, links) => {
@@ -39,7 +39,7 @@ describe('fetching ahead', () => {
 
   it('fetches nothing on a page without the templates', () => {
     fetchAppAhead();
-    fetchScreenAhead('/onboarding');
+    fetchScreenAhead('onboarding');
     expect(headLinks()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { RouteName } from '#/library/helpers/route-names';
 import { onboardingPictures, preloadPicture } from '#/library/widgets/app-asset-paths';
+import { RouteName } from '#/library/helpers/route-names';
 import type { StartRoute } from './splash-flow';
 
 /**
@@ -24,5 +24,6 @@ export function fetchAppAhead(): void {
 
 /** The code of the screen the splash will go to, and the onboarding's first picture, its largest paint. */
 export function fetchScreenAhead(name: StartRoute): void {
-  if (fetchFiles(name) && name === RouteName.onboarding) preloadPicture(onboardingPictures.landscape);
+  // The build names each screen's set by the screen's path.
+  if (fetchFiles(RouteName[name]) && name === 'onboarding') preloadPicture(onboardingPictures.landscape);
 }

@@ -64,7 +64,7 @@ describe('start-up route', () => {
     expect(stored('deviceId')).toMatch(/^[0-9a-f]{32}$/);
     expect(flow.deviceId).toBe(stored('deviceId'));
     expect(session.langId).toBe(2);
-    expect(calls).toEqual(['locale en-US', 'wait 2000', 'route /onboarding']);
+    expect(calls).toEqual(['locale en-US', 'wait 2000', 'route onboarding']);
   });
 
   it('keeps an existing installation id', async () => {
@@ -80,7 +80,7 @@ describe('start-up route', () => {
     const { flow, calls } = flowWith({ profile });
     await flow.getVersion();
     expect(session).toMatchObject({ token: 'tok', langId: 1, isUser: true, userProfile: profile });
-    expect(calls.at(-1)).toBe('route /bottomBar');
+    expect(calls.at(-1)).toBe('route bottomBar');
     expect(calls).toContain('locale tr-TR');
   });
 
@@ -100,12 +100,12 @@ describe('start-up route', () => {
     const { flow, calls } = flowWith({ profile: { status: true, data: { name: 'Guest' } } });
     await flow.getVersion();
     expect(session.isUser).toBe(false);
-    expect(calls.at(-1)).toBe('route /bottomBar');
+    expect(calls.at(-1)).toBe('route bottomBar');
   });
 
   it.each([
-    ['initScreen 1', '1', 'route /signIn'],
-    ['initScreen 0', '0', 'route /onboarding'],
+    ['initScreen 1', '1', 'route signIn'],
+    ['initScreen 0', '0', 'route onboarding'],
   ])('failed profile with %s', async (_label, initScreen, route) => {
     store({ token: 'tok', initScreen });
     const { flow, calls } = flowWith();
@@ -129,10 +129,10 @@ describe('start-up route', () => {
 
 describe('loading the next screen ahead', () => {
   it.each([
-    ['first run', {}, { status: false }, '/onboarding', '/onboarding'],
-    ['onboarding done, no token', { initScreen: '1' }, { status: false }, '/signIn', '/signIn'],
-    ['a token the backend accepts', { token: 'tok', initScreen: '1' }, { status: true }, '/bottomBar', '/bottomBar'],
-    ['a token the backend refuses', { token: 'tok', initScreen: '1' }, { status: false }, '/bottomBar', '/signIn'],
+    ['first run', {}, { status: false }, 'onboarding', 'onboarding'],
+    ['onboarding done, no token', { initScreen: '1' }, { status: false }, 'signIn', 'signIn'],
+    ['a token the backend accepts', { token: 'tok', initScreen: '1' }, { status: true }, 'bottomBar', 'bottomBar'],
+    ['a token the backend refuses', { token: 'tok', initScreen: '1' }, { status: false }, 'bottomBar', 'signIn'],
   ])('%s: the stored session names it before the profile request, the answer before the pause', async (_case, entries, profile, guessed, answered) => {
     store(entries);
     const order: string[] = [];
@@ -154,9 +154,9 @@ describe('loading the next screen ahead', () => {
 
 describe('version test', () => {
   it.each([
-    ['installed 1.0.10 against 1.0.9 proceeds', '1.0.10', '1.0.9', 'route /onboarding'],
+    ['installed 1.0.10 against 1.0.9 proceeds', '1.0.10', '1.0.9', 'route onboarding'],
     ['installed 1.9 against 1.10 asks to update', '1.9', '1.10', 'update https://store.example/app'],
-    ['a missing required version always passes', '0.0.1', undefined, 'route /onboarding'],
+    ['a missing required version always passes', '0.0.1', undefined, 'route onboarding'],
   ])('%s', async (_label, installed, required, last) => {
     const { flow, calls } = flowWith({ installed, version: { ...available, android_version: required } });
     await flow.getVersion();

@@ -2,7 +2,6 @@ import { generateUUID } from '#/library/helpers/ids';
 import { debugLog } from '#/platform/debug-log';
 import type { Locale } from '#/library/helpers/localisation';
 import type { WarningText } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
 import type { Availability } from '#/services/app-service';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
@@ -20,12 +19,12 @@ export function versionNumber(text: string): number | undefined {
 }
 
 /** The screens the splash may end on. */
-export type StartRoute = typeof RouteName.bottomBar | typeof RouteName.signIn | typeof RouteName.onboarding;
+export type StartRoute = 'bottomBar' | 'signIn' | 'onboarding';
 
 /** Where the splash goes: the tab shell for a signed-in user, else sign-in once the onboarding was done, else the onboarding. */
 export function startRoute(signedIn: boolean, initScreen: number | undefined): StartRoute {
-  if (signedIn) return RouteName.bottomBar;
-  return initScreen !== undefined && initScreen !== 0 ? RouteName.signIn : RouteName.onboarding;
+  if (signedIn) return 'bottomBar';
+  return initScreen !== undefined && initScreen !== 0 ? 'signIn' : 'onboarding';
 }
 
 export interface SplashDependencies {

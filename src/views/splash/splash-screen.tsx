@@ -3,6 +3,7 @@ import { debugLog } from '#/platform/debug-log';
 import { holdBack } from '#/library/helpers/back-guard';
 import { translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
+import { markStartRunning } from '#/library/helpers/opened-first';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { SplashFlow, type StartRoute } from './splash-flow';
 import { lendView, splashServices, type SplashView } from './splash-view';
@@ -52,11 +53,12 @@ export function SplashScreen({ preload }: SplashScreenProps): JSX.Element {
   const navigation = useNavigation();
 
   useEffect(() => {
+    markStartRunning();
     let shown = true;
     let releaseBack: (() => void) | undefined;
     const view: SplashView = {
       replaceStack: (name) => navigation.replaceStack(name),
-      showWarning: (text) => navigation.replaceStackWith({ screen: 'warning', ...text }),
+      showWarning: (text) => navigation.replaceStack('warning', { message: text.message, reason: text.reason }),
       showUpdateDialog: (link) => {
         releaseBack = openUpdateDialog(link);
       },

@@ -31,7 +31,7 @@ export function TaxiStationsButton({ pair, attempt }: TaxiStationsButtonProps): 
       aria-disabled={busy}
       aria-busy={busy}
       onClick={() => {
-        if (!busy) navigation.open({ screen: 'taxiStationsList', latitude: pair.latitude, longitude: pair.longitude });
+        if (!busy) navigation.push('taxiStations', { latitude: pair.latitude, longitude: pair.longitude });
       }}
     >
       {busy ? <span className="taxi-stations-button__spinner" aria-hidden="true" /> : <IonIcon icon={car} aria-hidden="true" />}

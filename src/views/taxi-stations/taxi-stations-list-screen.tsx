@@ -60,7 +60,7 @@ export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsList
                   image={stand.image ?? ''}
                   background={appColors.amber}
                   textColor={appColors.black}
-                  onTap={() => navigation.open({ screen: 'taxiStationsDetail', latitude, longitude, stand })}
+                  onTap={() => navigation.push('taxiStand', { latitude, longitude, id: stand.id ?? -1 })}
                 />
               </li>
             ))}

@@ -1,11 +1,11 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
+import { GoneView } from '#/library/widgets/gone-view';
 import { IonContent } from '#/library/widgets/ionic-components';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
-import { CultureService } from '#/services/culture-service';
+import { useEvent } from './handed-event';
 import { TicketDetailScreen } from './ticket-detail-screen';
 
 export interface EventLinkScreenProps {
@@ -14,22 +14,31 @@ export interface EventLinkScreenProps {
 }
 
 /**
- * An event opened by its address: the catalogue is read and the event found in it by its id, then
- * shown as the event list shows it. While the catalogue loads the busy indicator is up; a failed
- * catalogue shows its message, and an id the catalogue does not hold says the event is not there.
+ * An event opened by its public address: the catalogue is read and the event found in it by its
+ * id, then shown as the event list shows it. While the catalogue loads the busy indicator is up;
+ * a failed catalogue shows its message, and an id the catalogue does not hold says the event is
+ * not there, with the way home.
  */
 export function EventLinkScreen({ id }: EventLinkScreenProps): JSX.Element {
+  return <EventScreen id={id} fresh />;
+}
+
+/** An event opened from the event list: as the list read it, or read again at a reload. */
+export function EventDetailScreen({ id }: EventLinkScreenProps): JSX.Element {
+  return <EventScreen id={id} fresh={false} />;
+}
+
+function EventScreen({ id, fresh }: { readonly id: number; readonly fresh: boolean }): JSX.Element {
   const { t } = useTranslation();
-  const load = useScreenLoad(
-    () => new CultureService().getTickets().then((answer) => fromRecord(answer, (record) => record.data?.find((event) => event.id === id))),
-    [id],
-  );
+  const load = useEvent(id, fresh);
   if (load.state === 'ready') return <TicketDetailScreen ticket={load.data} />;
   return (
     <>
       <CustomAppBar title={t('ticket.ticket_detail')} />
       <IonContent>
-        {load.state === 'loading' ? <CenteredLoader /> : <NoDataWidget text={load.state === 'failed' ? load.message : t('ticket.not_found')} />}
+        {load.state === 'loading' && <CenteredLoader />}
+        {load.state === 'failed' && <NoDataWidget text={load.message} />}
+        {load.state === 'empty' && <GoneView text={t('ticket.not_found')} />}
       </IonContent>
     </>
   );

@@ -2,13 +2,14 @@ import { IonContent, IonFooter } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
 import { isVideoFile, ticketState, type Ticket } from '#/models/ticket/tickets-model';
 import { ShareButton } from '#/views/widgets/share-button';
+import { POSTER } from './event-media-screen';
+import { NO_EVENT_ID } from './handed-event';
 import { JoinEventBar } from './join-event-bar';
 import { SmallImage } from './small-image';
 import { TicketDetailCard } from './ticket-detail-card';
@@ -33,7 +34,7 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
     <>
       <CustomAppBar
         title={t('ticket.ticket_detail')}
-        actions={ticket.id === undefined ? undefined : <ShareButton title={ticket.title} screen={{ screen: 'event', id: ticket.id }} />}
+        actions={ticket.id === undefined ? undefined : <ShareButton title={ticket.title} screen={{ screen: 'event', params: { id: ticket.id } }} />}
       />
       <IonContent className="ticket-detail-screen">
         <button
@@ -41,7 +42,7 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
           className="ticket-detail-screen__poster"
           style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
-          onClick={() => navigation.pushWith({ name: RouteName.showImage, value: ticket.poster ?? '' })}
+          onClick={() => navigation.push('showImage', { id: ticket.id ?? NO_EVENT_ID, media: POSTER })}
         >
           <CachedPicture src={ticket.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
@@ -55,7 +56,7 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
                   key={position}
                   path={path}
                   picture={video ? ticket.poster : path}
-                  onTap={() => navigation.pushWith({ name: video ? RouteName.showVideo : RouteName.showImage, value: path })}
+                  onTap={() => navigation.push(video ? 'showVideo' : 'showImage', { id: ticket.id ?? NO_EVENT_ID, media: position })}
                 />
               );
             })}

@@ -4,7 +4,7 @@ import { useRef, useState, type JSX, type PointerEvent, type ReactNode } from 'r
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { useNavigation } from '#/library/helpers/navigation';
-import { RouteName } from '#/library/helpers/route-names';
+import { handEvent, NO_EVENT_ID } from './handed-event';
 import { sizeConfig } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
@@ -122,7 +122,15 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
           items={shown}
           estimatedHeight={sizeConfig.heightSize(200)}
           gap={15}
-          renderRow={(ticket) => <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />}
+          renderRow={(ticket) => (
+            <TicketCard
+              ticket={ticket}
+              onTap={() => {
+                handEvent(ticket);
+                navigation.push('ticketDetail', { id: ticket.id ?? NO_EVENT_ID });
+              }}
+            />
+          )}
         />
       )}
       <Dialog cssClass="app-dialog date-dialog" label={t('date.choose_date')} isOpen={choosing} onDidDismiss={() => setChoosing(false)}>

@@ -11,6 +11,7 @@ import { HomeLogic } from '#/logic/home-logic';
 import type { PositionPair } from '#/services/taxi-service';
 import { CategoryCardList } from '#/views/category/category-card';
 import { useOpenItem } from '#/views/category/open-item';
+import { handTypeItems } from '#/views/category/type-items';
 import { TaxiStationsButton } from '#/views/taxi-stations/taxi-stations-button';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { isTaxiCategory } from './taxi-category';
@@ -41,7 +42,11 @@ function Categories({ categories }: { readonly categories: readonly CategoryList
       cardOf={(category) => ({
         title: category.type_name ?? '',
         image: category.type_icon ?? config.placeholderImageUrl,
-        onTap: () => navigation.open({ screen: 'secondCategoryList', items: category.datas ?? [], title: category.type_name ?? '', typeName: TRANSPORT }),
+        onTap: () => {
+          // The transport list has no address of its own: its types are handed under the empty one.
+          handTypeItems('', category.type_name ?? '', category.datas ?? []);
+          navigation.push('secondCategoryList', { url: '', type: category.type_name ?? '' });
+        },
       })}
     />
   );

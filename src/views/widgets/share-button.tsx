@@ -1,7 +1,8 @@
 import { shareSocial } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { publicAddress, type AddressedScreen } from '#/library/helpers/app-addresses';
+import { publicAddress } from '#/library/helpers/app-addresses';
+import type { Destination } from '#/library/helpers/routes';
 import { showSnackBar } from '#/library/helpers/messages';
 import { appColors } from '#/library/theme/colors';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
@@ -13,7 +14,7 @@ export interface ShareButtonProps {
   /** The title shared with the address. */
   readonly title: string | undefined;
   /** The screen whose public address is shared. */
-  readonly screen: AddressedScreen;
+  readonly screen: Destination;
   /** Over a picture: a white icon on a dark disc, like the back button there; else the icon alone, in `color`. */
   readonly onPicture?: boolean;
   readonly color?: string;

@@ -1,0 +1,48 @@
+import { Component, type JSX, type ReactNode } from 'react';
+import { useTranslate } from '#/library/helpers/localisation';
+import { useNavigation } from '#/library/helpers/navigation';
+import { debugLog } from '#/platform/debug-log';
+import { IonContent } from './ionic-components';
+import { NoDataWidget } from './no-data-widget';
+import { PrimaryButton } from './primary-button';
+import './gone-view.css';
+
+/** The page's message in place of its screen, with the way back (or home, from the first page). */
+function PageFailure(): JSX.Element {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const back = navigation.canGoBack();
+  return (
+    <IonContent>
+      <div className="gone-view" role="alert">
+        <NoDataWidget text={t('not_found.page_failed')} />
+        <PrimaryButton
+          className="gone-view__home"
+          label={t(back ? 'not_found.back' : 'not_found.home')}
+          onClick={() => (back ? navigation.pop() : navigation.replaceStack('bottomBar'))}
+        />
+      </div>
+    </IonContent>
+  );
+}
+
+/**
+ * Keeps a screen that fails to draw (a programming error, data it cannot take) inside its own
+ * page: the page shows a message with a way back, and the pages under it and the tab bar go on
+ * working. What escapes the pages still reaches the root boundary.
+ */
+export class PageErrorBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    debugLog('a page failed to draw', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageFailure /> : this.props.children;
+  }
+}
