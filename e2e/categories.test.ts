@@ -138,7 +138,7 @@ test.describe('category navigation', () => {
     const tiles = page.locator('.other-category-screen__grid').getByRole('button');
     await expect(tiles).toHaveText(['Festival list', 'Photo list']);
     await tiles.first().click();
-    await expect(page).toHaveURL(/\/screen\/\d+$/);
+    await expect(page).toHaveURL(/\/categoryList\/http%3A%2F%2Flocalhost%3A8787%2Fapi%2Fcategory%2Fevent\/Festival%20list$/);
     await expect(appBarTitle(page)).toHaveText('Festival list');
     await expect(page.getByRole('button', { name: 'Festivals' })).toBeVisible();
   });

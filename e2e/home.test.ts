@@ -69,16 +69,19 @@ test.describe('the home screen', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/bottomBar$/);
     await tap(places?.name ?? '');
-    await expect(page).toHaveURL(/\/screen\/\d+$/);
+    await expect(page).toHaveURL(/\/categoryList\/[^/]+\/[^/]+$/);
     await expect(page.getByText(places?.name ?? '', { exact: true }).last()).toBeVisible();
   });
 
   test.describe('the app bar actions', () => {
-    for (const name of ['Notifications', 'Search']) {
+    for (const [name, path] of [
+      ['Notifications', '/notifications'],
+      ['Search', '/search'],
+    ]) {
       test(`${name} opens a page of its own`, async ({ page }) => {
         await openHome(page);
         await homePage(page).getByRole('button', { name }).click();
-        await expect(page).toHaveURL(/\/screen\/\d+$/);
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
       });
     }
   });
@@ -161,9 +164,12 @@ test.describe('the home screen', () => {
     await tapSeen(dots.getByRole('button', { name: 'Home page' }));
     await expectSeen(homePage(page).getByRole('button', { name: 'More' }));
 
-    for (const name of ['Notifications', 'Search']) {
+    for (const [name, path] of [
+      ['Notifications', '/notifications'],
+      ['Search', '/search'],
+    ]) {
       await tapSeen(homePage(page).getByRole('button', { name }));
-      await expect(page).toHaveURL(/\/screen\/\d+$/);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
       await tapSeen(topPage(page).getByRole('button', { name: 'Back', exact: true }));
       await expect(page).toHaveURL(/\/bottomBar$/);
       await expectSeen(homePage(page).getByRole('button', { name: 'More' }));

@@ -172,6 +172,22 @@ test.describe('QR content', () => {
     await expect(page.locator('.qr-screen__audio')).toHaveCount(0);
   });
 
+  test('survives a reload: the code is looked up again after the start, and the home button still leads to the tab shell', async ({ page, backend }) => {
+    await openQrTab(page, backend);
+    await expect(content(page)).toHaveText('Lodos Clock Tower');
+    await expect(page).toHaveURL(new RegExp(`/qrStory/${CODE}$`));
+    await page.reload();
+    await expectSeen(content(page));
+    await expect(content(page)).toHaveText('Lodos Clock Tower');
+    const lookups = await backend.requests('/api/qr');
+    expect(lookups.map((request) => [request.body, request.headers.authorization])).toEqual([
+      [`qr_str=${CODE}`, 'Bearer seed-token-ada'],
+      [`qr_str=${CODE}`, 'Bearer seed-token-ada'],
+    ]);
+    await tapSeen(topPage(page).getByRole('button', { name: 'Home' }));
+    await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+
   test('reads the title and the text aloud in English, and a second tap stops', async ({ page, backend }) => {
     await openQrTab(page, backend);
     const readAloud = topPage(page).getByRole('button', { name: 'Read aloud' });
