@@ -1,4 +1,7 @@
-/** Every named route of the app. The URL path of a named route is its name; names are case-sensitive. */
+/**
+ * The paths of the named routes: the URL path of a named route is its name, matched
+ * case-sensitively. Each is the path of a screen of the route table (`src/app-routes.tsx`).
+ */
 export const RouteName = {
   splash: '/',
   signIn: '/signIn',
@@ -22,9 +25,3 @@ export const RouteName = {
   cityImages: '/cityImages',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
-
-/** Screens the user cannot leave with the system back action. */
-export const ROUTES_REFUSING_BACK: ReadonlySet<string> = new Set<RouteName>([RouteName.bottomBar, RouteName.signIn]);
-
-/** Screens opened directly (with values no URL can carry) live under this app-internal prefix. */
-export const DIRECT_SCREEN_PREFIX = '/screen/';
