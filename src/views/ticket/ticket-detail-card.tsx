@@ -3,12 +3,12 @@ import { locationOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { goMaps } from '#/library/helpers/useful-methods';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { ticketState, type Ticket, type TicketState } from '#/models/ticket/tickets-model';
-import { debugLog } from '#/platform/debug-log';
+import { openExternal } from '#/platform/url-opener';
 import { ticketPalette } from './ticket-card';
 import { endTimeText, startTimeText, ticketDateText } from './ticket-dates';
 
@@ -28,9 +28,7 @@ export function TicketDetailCard({ ticket }: { readonly ticket: Ticket }): JSX.E
   const palette = ticketPalette({ ...ticket, status: 1 });
   const position = ticket.place?.positions;
 
-  const openMap = () => {
-    goMaps(position?.latitude ?? '', position?.longitude ?? '').catch((error: unknown) => debugLog('map search page not opened', error));
-  };
+  const openMap = () => void openExternal(mapsSearchAddress(position?.latitude ?? '', position?.longitude ?? ''));
 
   return (
     <article className="ticket-detail-card">
