@@ -1,7 +1,7 @@
 import { useState, type JSX } from 'react';
-import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
-import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
+import { fromAccepted, useScreenLoad } from '#/library/helpers/screen-load';
+import { HomeService } from '#/services/home-service';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -24,12 +24,8 @@ export interface CategoryListScreenProps {
 export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX.Element {
   const navigation = useNavigation();
   const [typeName] = useState(() => typeNameOf(url));
-  const [logic] = useState(() => new HomeLogic());
   // The list is loaded anew each time the screen opens; a failed load shows the no-data view.
-  const load = useScreenLoad(async () => {
-    await logic.getCategoryList(url);
-    return fromData(logic.categoryList);
-  }, [logic, url]);
+  const load = useScreenLoad(() => new HomeService().getCategoryList(url).then((answer) => fromAccepted(answer, (record) => record.data)), [url]);
 
   if (load.state === 'loading') {
     return (
