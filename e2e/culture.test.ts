@@ -161,7 +161,7 @@ test.describe('event list', () => {
 });
 
 test.describe('event detail', () => {
-  test('shows the ticket, its pictures and video, and opens each on its own page', async ({ page }) => {
+  test('shows the event card, its pictures and video, and opens each on its own page', async ({ page }) => {
     await openEvents(page);
     await openEvent(page, 'Colours of the Gulf');
     const detail = topPage(page);

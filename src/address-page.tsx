@@ -10,7 +10,7 @@ import NotFoundScreen from '#/views/not-found/not-found-screen';
 const HomeDetailScreen = named(() => import('#/views/home/home-detail-screen'), 'HomeDetailScreen');
 const ProgramDetailScreen = named(() => import('#/views/program/program-detail-screen'), 'ProgramDetailScreen');
 const VideosScreen = named(() => import('#/views/videos/videos-screen'), 'VideosScreen');
-const EventLinkScreen = named(() => import('#/views/ticket/event-link-screen'), 'EventLinkScreen');
+const EventLinkScreen = named(() => import('#/views/culture/event-link-screen'), 'EventLinkScreen');
 
 function screenOf(screen: AddressedScreen): ReactElement {
   switch (screen.screen) {

@@ -39,9 +39,9 @@ const TaxiStationsDetailScreen = named(() => import('#/views/taxi-stations/taxi-
 const QrScreen = named(() => import('#/views/qr-scanner/qr-screen'), 'QrScreen');
 const LikeFavListScreen = named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen');
 const NotificationScreen = named(() => import('#/views/account/notification-screen'), 'NotificationScreen');
-const TicketDetailScreen = named(() => import('#/views/ticket/ticket-detail-screen'), 'TicketDetailScreen');
-const ShowImageScreen = named(() => import('#/views/ticket/show-image-screen'), 'ShowImageScreen');
-const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 'ShowVideoScreen');
+const CultureEventDetailScreen = named(() => import('#/views/culture/culture-event-detail-screen'), 'CultureEventDetailScreen');
+const ShowImageScreen = named(() => import('#/views/culture/show-image-screen'), 'ShowImageScreen');
+const ShowVideoScreen = named(() => import('#/views/culture/show-video-screen'), 'ShowVideoScreen');
 
 /**
  * The named routes. Each screen is its own lazily loaded chunk. Route names not listed here
@@ -64,7 +64,7 @@ const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
   [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],
   [RouteName.cityImages, lazy(() => import('#/views/city-images/city-images-screen'))],
-  [RouteName.tickets, lazy(() => import('#/views/ticket/ticket-screen'))],
+  [RouteName.tickets, lazy(() => import('#/views/culture/culture-screen'))],
 ];
 
 /** The named routes that take an argument; without it (a typed-in address) they show "Not found screen". */
@@ -74,7 +74,7 @@ const ROUTES_WITH_ARGUMENT: readonly RouteArgument['name'][] = [RouteName.ticket
 function argumentScreen(argument: RouteArgument): ReactElement {
   switch (argument.name) {
     case RouteName.ticketDetail:
-      return <TicketDetailScreen ticket={argument.value} />;
+      return <CultureEventDetailScreen event={argument.value} />;
     case RouteName.showImage:
       return <ShowImageScreen url={argument.value} />;
     case RouteName.showVideo:

@@ -3,7 +3,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { SecondCategoryList } from '#/models/category/category-list-model';
 import type { QrL } from '#/models/qr/qr-list-model';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 import type { TranslationKey } from './localisation';
 import { DIRECT_SCREEN_PREFIX, ROUTES_REFUSING_BACK, RouteName } from './route-names';
 
@@ -64,7 +64,7 @@ function register(screen: DirectScreen): string {
  * URL path stays the route's name; the query names the argument's key.
  */
 export type RouteArgument =
-  | { readonly name: typeof RouteName.ticketDetail; readonly value: Ticket }
+  | { readonly name: typeof RouteName.ticketDetail; readonly value: CultureEvent }
   | { readonly name: typeof RouteName.showImage; readonly value: string }
   | { readonly name: typeof RouteName.showVideo; readonly value: string };
 

@@ -17,7 +17,7 @@ import type { CityImage } from '#/models/home-model';
 import type { MainCategories } from '#/models/main-categories-model';
 import { AppService } from '#/services/app-service';
 import { HomeService } from '#/services/home-service';
-import { EventsPage } from '#/views/ticket/events-page';
+import { EventsPage } from '#/views/culture/events-page';
 import { HomeGridCard, MoreGridCard } from './home-grid-card';
 import { categoryDestination, nextPhotoIndex } from './home-rules';
 import { PhotoStrip } from './photo-strip';

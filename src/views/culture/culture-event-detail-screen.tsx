@@ -7,33 +7,33 @@ import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
-import { isVideoFile, ticketState, type Ticket } from '#/models/ticket/tickets-model';
+import { isVideoFile, cultureEventState, type CultureEvent } from '#/models/culture/culture-events-model';
 import { ShareButton } from '#/views/widgets/share-button';
 import { JoinEventBar } from './join-event-bar';
 import { SmallImage } from './small-image';
-import { TicketDetailCard } from './ticket-detail-card';
-import './ticket-detail-screen.css';
+import { CultureEventDetailCard } from './culture-event-detail-card';
+import './culture-event-detail-screen.css';
 
-export interface TicketDetailScreenProps {
-  readonly ticket: Ticket;
+export interface CultureEventDetailScreenProps {
+  readonly event: CultureEvent;
 }
 
 /**
- * One event as it came with the list: poster, its pictures and videos, the ticket card, and the
+ * One event as it came with the list: poster, its pictures and videos, the event's card, and the
  * join bar while the event is current, and a share button for its address. An event without an
  * id has no address and cannot be registered for, so it shows neither. The event is never reloaded; joining does not change what is shown.
  */
-export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Element {
+export function CultureEventDetailScreen({ event }: CultureEventDetailScreenProps): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const files = ticket.files;
-  const joinable = ticketState(ticket) === 'current' && ticket.id !== undefined;
+  const files = event.files;
+  const joinable = cultureEventState(event) === 'current' && event.id !== undefined;
 
   return (
     <>
       <CustomAppBar
         title={t('ticket.ticket_detail')}
-        actions={ticket.id === undefined ? undefined : <ShareButton title={ticket.title} screen={{ screen: 'event', id: ticket.id }} />}
+        actions={event.id === undefined ? undefined : <ShareButton title={event.title} screen={{ screen: 'event', id: event.id }} />}
       />
       <IonContent className="ticket-detail-screen">
         <button
@@ -41,9 +41,9 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
           className="ticket-detail-screen__poster"
           style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
-          onClick={() => navigation.pushWith({ name: RouteName.showImage, value: ticket.poster ?? '' })}
+          onClick={() => navigation.pushWith({ name: RouteName.showImage, value: event.poster ?? '' })}
         >
-          <CachedPicture src={ticket.poster} alt="" fit="height" placeholder={<Loader />} />
+          <CachedPicture src={event.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
           <div className="ticket-detail-screen__strip" style={{ height: css.height(60) }}>
@@ -54,18 +54,18 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
                 <SmallImage
                   key={position}
                   path={path}
-                  picture={video ? ticket.poster : path}
+                  picture={video ? event.poster : path}
                   onTap={() => navigation.pushWith({ name: video ? RouteName.showVideo : RouteName.showImage, value: path })}
                 />
               );
             })}
           </div>
         )}
-        <TicketDetailCard ticket={ticket} />
+        <CultureEventDetailCard event={event} />
       </IonContent>
       {joinable && (
         <IonFooter className="ion-no-border">
-          <JoinEventBar eventId={ticket.id ?? 0} isFree={ticket.is_free} />
+          <JoinEventBar eventId={event.id ?? 0} isFree={event.is_free} />
         </IonFooter>
       )}
     </>

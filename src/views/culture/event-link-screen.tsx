@@ -6,7 +6,7 @@ import { IonContent } from '#/library/widgets/ionic-components';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { CultureService } from '#/services/culture-service';
-import { TicketDetailScreen } from './ticket-detail-screen';
+import { CultureEventDetailScreen } from './culture-event-detail-screen';
 
 export interface EventLinkScreenProps {
   /** The event's id, from its address. */
@@ -21,10 +21,10 @@ export interface EventLinkScreenProps {
 export function EventLinkScreen({ id }: EventLinkScreenProps): JSX.Element {
   const { t } = useTranslation();
   const load = useScreenLoad(
-    () => new CultureService().getTickets().then((answer) => fromRecord(answer, (record) => record.data?.find((event) => event.id === id))),
+    () => new CultureService().getEvents().then((answer) => fromRecord(answer, (record) => record.data?.find((event) => event.id === id))),
     [id],
   );
-  if (load.state === 'ready') return <TicketDetailScreen ticket={load.data} />;
+  if (load.state === 'ready') return <CultureEventDetailScreen event={load.data} />;
   return (
     <>
       <CustomAppBar title={t('ticket.ticket_detail')} />

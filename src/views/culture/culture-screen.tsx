@@ -13,19 +13,19 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { VirtualList } from '#/library/widgets/virtual-list';
-import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/date-between-list';
-import type { Ticket } from '#/models/ticket/tickets-model';
+import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/culture-date-categories';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 import { AuthService } from '#/services/auth-service';
 import { CultureService } from '#/services/culture-service';
-import { TicketCard } from './ticket-card';
+import { CultureEventCard } from './culture-event-card';
 import { useCultureLogic } from './use-culture-logic';
 import '#/library/widgets/dialogs.css';
-import './ticket-screen.css';
+import './culture-screen.css';
 import { Dialog } from '#/library/widgets/modal';
 
-const NO_EVENTS: readonly Ticket[] = [];
+const NO_EVENTS: readonly CultureEvent[] = [];
 
-export interface TicketScreenProps {
+export interface CultureScreenProps {
   /** Shown as the home screen's second page: no back arrow, and the page scrolls by itself. */
   readonly embedded?: boolean;
 }
@@ -36,11 +36,11 @@ export interface TicketScreenProps {
  * text, with no error message. Opening also refreshes the session profile, whose phone the join
  * dialog of an event offers.
  */
-export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Element {
+export function CultureScreen({ embedded = false }: CultureScreenProps): JSX.Element {
   const { t } = useTranslation();
   const load = useScreenLoad(() => {
     void new AuthService().getUserProfile();
-    return new CultureService().getTickets().then((answer) => fromRecord(answer, (record) => record.data));
+    return new CultureService().getEvents().then((answer) => fromRecord(answer, (record) => record.data));
   }, []);
 
   let body: ReactNode;
@@ -50,10 +50,10 @@ export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Eleme
       break;
     case 'failed':
     case 'empty':
-      body = <TicketList events={NO_EVENTS} />;
+      body = <CultureEventList events={NO_EVENTS} />;
       break;
     case 'ready':
-      body = <TicketList events={load.data} />;
+      body = <CultureEventList events={load.data} />;
       break;
   }
 
@@ -71,7 +71,7 @@ export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Eleme
 }
 
 /** The search row, the chosen date label and the cards of one catalogue, drawn as they come into view. */
-function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Element {
+function CultureEventList({ events }: { readonly events: readonly CultureEvent[] }): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const logic = useCultureLogic(events);
@@ -81,7 +81,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
 
   const choose = (id: DateCategoryId) => {
     setChoosing(false);
-    logic.filteredTicket(id);
+    logic.filterByDate(id);
   };
 
   // A tap anywhere but the field takes the focus away, which closes the keyboard.
@@ -105,7 +105,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
             value={text}
             onChange={(event) => {
               setText(event.target.value);
-              logic.searchTicket(event.target.value);
+              logic.searchEvents(event.target.value);
             }}
           />
         </label>
@@ -122,7 +122,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
           items={shown}
           estimatedHeight={sizeConfig.heightSize(200)}
           gap={15}
-          renderRow={(ticket) => <TicketCard ticket={ticket} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: ticket })} />}
+          renderRow={(event) => <CultureEventCard event={event} onTap={() => navigation.pushWith({ name: RouteName.ticketDetail, value: event })} />}
         />
       )}
       <Dialog cssClass="app-dialog date-dialog" label={t('date.choose_date')} isOpen={choosing} onDidDismiss={() => setChoosing(false)}>
@@ -143,4 +143,4 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
   );
 }
 
-export default TicketScreen;
+export default CultureScreen;

@@ -7,18 +7,18 @@ import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomText } from '#/library/widgets/custom-text';
 import { DottedMiddlePath } from '#/library/widgets/dotted-middle-path';
 import { Loader } from '#/library/widgets/loader';
-import { ticketColor, ticketState, type Ticket } from '#/models/ticket/tickets-model';
-import './ticket-card.css';
+import { cultureEventColor, cultureEventState, type CultureEvent } from '#/models/culture/culture-events-model';
+import './culture-event-card.css';
 
 /** The colours an event is drawn in: its kind's while it is current, greys otherwise. */
-export function ticketPalette(ticket: Ticket): { readonly background: string; readonly text: string } {
-  if (ticketState(ticket) !== 'current') return { background: appColors.slate[300], text: appColors.slate.base };
-  const background = ticketColor(ticket);
+export function cultureEventPalette(event: CultureEvent): { readonly background: string; readonly text: string } {
+  if (cultureEventState(event) !== 'current') return { background: appColors.slate[300], text: appColors.slate.base };
+  const background = cultureEventColor(event);
   return { background, text: readableTextOn(background) };
 }
 
 /**
- * White discs that cut the ticket's outline: the two large side notches, the two small notches
+ * White discs that cut the card's outline: the two large side notches, the two small notches
  * where the band ends, and the band's two outer corners.
  */
 export function SideCutsDesign(): JSX.Element {
@@ -34,35 +34,35 @@ export function SideCutsDesign(): JSX.Element {
   );
 }
 
-export interface TicketCardProps {
-  readonly ticket: Ticket;
+export interface CultureEventCardProps {
+  readonly event: CultureEvent;
   readonly onTap: () => void;
 }
 
 /** One event drawn as a ticket: the organiser on a coloured band, then title, poster, kind, start and venue. */
-export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
-  const palette = ticketPalette(ticket);
+export function CultureEventCard({ event, onTap }: CultureEventCardProps): JSX.Element {
+  const palette = cultureEventPalette(event);
   const band: CSSProperties = { background: palette.background, color: palette.text };
   return (
     <button type="button" className="ticket-card" style={{ height: css.height(200) }} onClick={onTap}>
       <span className="ticket-card__band" style={band}>
-        <span className="ticket-card__company">{ticket.company ?? ''}</span>
+        <span className="ticket-card__company">{event.company ?? ''}</span>
       </span>
       <span className="ticket-card__body">
-        <CustomText className="ticket-card__title" text={ticket.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
+        <CustomText className="ticket-card__title" text={event.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
         <span className="ticket-card__row">
-          <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={ticket.poster} alt="" placeholder={<Loader />} />
+          <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={event.poster} alt="" placeholder={<Loader />} />
           <span className="ticket-card__facts">
             <span className="ticket-card__badge" style={band}>
-              {ticket.type?.name ?? ''}
+              {event.type?.name ?? ''}
             </span>
             <span className="ticket-card__fact">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <CustomText text={ticket.start_datetime ?? ''} size={13} color={appColors.brandRed} maxLines={2} align="start" as="span" />
+              <CustomText text={event.start_datetime ?? ''} size={13} color={appColors.brandRed} maxLines={2} align="start" as="span" />
             </span>
             <span className="ticket-card__fact">
               <IonIcon icon={locationOutline} aria-hidden="true" />
-              <CustomText text={ticket.place?.name ?? ''} size={13} maxLines={2} align="start" as="span" />
+              <CustomText text={event.place?.name ?? ''} size={13} maxLines={2} align="start" as="span" />
             </span>
           </span>
         </span>
