@@ -44,23 +44,23 @@ export function CultureEventCard({ event, onTap }: CultureEventCardProps): JSX.E
   const palette = cultureEventPalette(event);
   const band: CSSProperties = { background: palette.background, color: palette.text };
   return (
-    <button type="button" className="ticket-card" style={{ height: css.height(200) }} onClick={onTap}>
-      <span className="ticket-card__band" style={band}>
-        <span className="ticket-card__company">{event.company ?? ''}</span>
+    <button type="button" className="culture-event-card" style={{ height: css.height(200) }} onClick={onTap}>
+      <span className="culture-event-card__band" style={band}>
+        <span className="culture-event-card__company">{event.company ?? ''}</span>
       </span>
-      <span className="ticket-card__body">
-        <CustomText className="ticket-card__title" text={event.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
-        <span className="ticket-card__row">
-          <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={event.poster} alt="" placeholder={<Loader />} />
-          <span className="ticket-card__facts">
-            <span className="ticket-card__badge" style={band}>
+      <span className="culture-event-card__body">
+        <CustomText className="culture-event-card__title" text={event.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
+        <span className="culture-event-card__row">
+          <CachedPicture className="culture-event-card__poster" style={{ width: css.width(108) }} src={event.poster} alt="" placeholder={<Loader />} />
+          <span className="culture-event-card__facts">
+            <span className="culture-event-card__badge" style={band}>
               {event.type?.name ?? ''}
             </span>
-            <span className="ticket-card__fact">
+            <span className="culture-event-card__fact">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <CustomText text={event.start_datetime ?? ''} size={13} color={appColors.brandRed} maxLines={2} align="start" as="span" />
             </span>
-            <span className="ticket-card__fact">
+            <span className="culture-event-card__fact">
               <IonIcon icon={locationOutline} aria-hidden="true" />
               <CustomText text={event.place?.name ?? ''} size={13} maxLines={2} align="start" as="span" />
             </span>

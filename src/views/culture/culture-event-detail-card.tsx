@@ -19,7 +19,7 @@ const RIBBONS: Readonly<Record<CultureEventState, { readonly key: TranslationKey
   completed: { key: 'ticket.statusCompleted', color: '#5F6B7A' },
 };
 
-const Dotted = () => <hr className="ticket-detail-card__dots" aria-hidden="true" />;
+const Dotted = () => <hr className="culture-event-detail-card__dots" aria-hidden="true" />;
 
 /** The event's card, shaped as a ticket: kind and state, organiser and title, venue, dates, texts and the way to the venue. */
 export function CultureEventDetailCard({ event }: { readonly event: CultureEvent }): JSX.Element {
@@ -31,27 +31,27 @@ export function CultureEventDetailCard({ event }: { readonly event: CultureEvent
   const openMap = () => void openExternal(mapsSearchAddress(position?.latitude ?? '', position?.longitude ?? ''));
 
   return (
-    <article className="ticket-detail-card">
-      <span className="ticket-detail-card__cut ticket-detail-card__cut--left" aria-hidden="true" />
-      <span className="ticket-detail-card__cut ticket-detail-card__cut--right" aria-hidden="true" />
-      <div className="ticket-detail-card__top">
-        <span className="ticket-detail-card__badge" style={{ background: palette.background, color: palette.text }}>
+    <article className="culture-event-detail-card">
+      <span className="culture-event-detail-card__cut culture-event-detail-card__cut--left" aria-hidden="true" />
+      <span className="culture-event-detail-card__cut culture-event-detail-card__cut--right" aria-hidden="true" />
+      <div className="culture-event-detail-card__top">
+        <span className="culture-event-detail-card__badge" style={{ background: palette.background, color: palette.text }}>
           {event.type?.name ?? ''}
         </span>
-        <span className="ticket-detail-card__ribbon" style={{ background: ribbon.color }}>
+        <span className="culture-event-detail-card__ribbon" style={{ background: ribbon.color }}>
           {t(ribbon.key)}
         </span>
       </div>
       <CustomText text={event.company ?? ''} size={16} weight={700} overflow="visible" />
       <CustomText as="h1" text={event.title ?? ''} size={20} weight={700} overflow="visible" />
       <Dotted />
-      <p className="ticket-detail-card__place">
+      <p className="culture-event-detail-card__place">
         <IonIcon icon={locationOutline} aria-hidden="true" />
         <span>{event.place?.name ?? ''}</span>
       </p>
       <Dotted />
       <CustomText text={`${t('ticket.date')} : ${eventDateText(event)}`} size={15} weight={500} overflow="visible" />
-      <div className="ticket-detail-card__times">
+      <div className="culture-event-detail-card__times">
         <div>
           <CustomText text={t('ticket.startTime')} size={14} weight={700} />
           <CustomText text={startTimeText(event)} size={15} />
@@ -64,7 +64,7 @@ export function CultureEventDetailCard({ event }: { readonly event: CultureEvent
       <Dotted />
       <CustomText as="h2" text={t('ticket.ticket_detail')} size={17} weight={700} align="start" />
       <CustomText text={event.summary ?? ''} size={15} align="start" overflow="visible" />
-      <HtmlFragment className="ticket-detail-card__content" html={event.content} />
+      <HtmlFragment className="culture-event-detail-card__content" html={event.content} />
       <PrimaryButton label={t('general.map_go')} onClick={openMap} />
     </article>
   );

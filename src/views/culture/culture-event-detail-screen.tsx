@@ -35,10 +35,10 @@ export function CultureEventDetailScreen({ event }: CultureEventDetailScreenProp
         title={t('ticket.ticket_detail')}
         actions={event.id === undefined ? undefined : <ShareButton title={event.title} screen={{ screen: 'event', id: event.id }} />}
       />
-      <IonContent className="ticket-detail-screen">
+      <IonContent className="culture-event-detail-screen">
         <button
           type="button"
-          className="ticket-detail-screen__poster"
+          className="culture-event-detail-screen__poster"
           style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
           onClick={() => navigation.pushWith({ name: RouteName.showImage, value: event.poster ?? '' })}
@@ -46,7 +46,7 @@ export function CultureEventDetailScreen({ event }: CultureEventDetailScreenProp
           <CachedPicture src={event.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
-          <div className="ticket-detail-screen__strip" style={{ height: css.height(60) }}>
+          <div className="culture-event-detail-screen__strip" style={{ height: css.height(60) }}>
             {files.map((file, position) => {
               const path = file.path ?? '';
               const video = isVideoFile(file);

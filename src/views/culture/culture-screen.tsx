@@ -58,14 +58,14 @@ export function CultureScreen({ embedded = false }: CultureScreenProps): JSX.Ele
   }
 
   const title = (
-    <span className="ticket-screen__title">
+    <span className="culture-screen__title">
       <BannerRichText /> <em>{t('ticket.events')}</em>
     </span>
   );
   return (
     <>
       <CustomAppBar title={title} automaticallyImplyLeading={!embedded} banner={!embedded} />
-      {embedded ? <div className="ticket-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
+      {embedded ? <div className="culture-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
     </>
   );
 }
@@ -91,13 +91,13 @@ function CultureEventList({ events }: { readonly events: readonly CultureEvent[]
 
   const shown = logic.shown;
   return (
-    <div className="ticket-screen" onPointerDown={releaseFocus}>
-      <div className="ticket-screen__top">
-        <label className="ticket-screen__search">
+    <div className="culture-screen" onPointerDown={releaseFocus}>
+      <div className="culture-screen__top">
+        <label className="culture-screen__search">
           <IonIcon icon={searchOutline} aria-hidden="true" />
           <input
             ref={input}
-            className="ticket-screen__input"
+            className="culture-screen__input"
             type="search"
             enterKeyHint="search"
             autoComplete="off"
@@ -109,16 +109,16 @@ function CultureEventList({ events }: { readonly events: readonly CultureEvent[]
             }}
           />
         </label>
-        <button type="button" className="ticket-screen__filter" aria-label={t('a11y.filter')} onClick={() => setChoosing(true)}>
+        <button type="button" className="culture-screen__filter" aria-label={t('a11y.filter')} onClick={() => setChoosing(true)}>
           <IonIcon icon={filterOutline} aria-hidden="true" />
         </button>
       </div>
-      <CustomText className="ticket-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
+      <CustomText className="culture-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
       {shown.length === 0 ? (
         <NoDataWidget text={t('search.searchNoData')} />
       ) : (
         <VirtualList
-          className="ticket-screen__cards"
+          className="culture-screen__cards"
           items={shown}
           estimatedHeight={sizeConfig.heightSize(200)}
           gap={15}
