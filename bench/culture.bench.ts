@@ -5,15 +5,15 @@
  */
 import type { Figure } from './run.ts';
 import { CultureLogic } from '../src/logic/culture-logic.ts';
-import { DateBetweenList } from '../src/logic/date-between-list.ts';
-import type { Ticket } from '../src/models/ticket/tickets-model.ts';
+import { CultureDateCategories } from '../src/logic/culture-date-categories.ts';
+import type { CultureEvent } from '../src/models/culture/culture-events-model.ts';
 
 const EVENTS = 10_000;
 const RUNS = 60;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** 10,000 events ending from a year before to a year after now, with titles and organisers to search. */
-function catalogue(now: Date): Ticket[] {
+function catalogue(now: Date): CultureEvent[] {
   const words = ['Konser', 'Sergi', 'Atölye', 'Festival', 'Söyleşi', 'Tiyatro', 'Jazz', 'Harbour', 'Kilim', 'Gölge'];
   return Array.from({ length: EVENTS }, (_, index) => {
     const end = new Date(now.getTime() + (((index * 7919) % 730) - 365) * 86_400_000 + (index % 24) * 3_600_000);
@@ -41,13 +41,13 @@ function median(run: () => void): number {
 export default function measure(): Promise<readonly Figure[]> {
   const now = new Date();
   const events = catalogue(now);
-  const grouping = median(() => new DateBetweenList(events, now));
+  const grouping = median(() => new CultureDateCategories(events, now));
   const logic = new CultureLogic(events, now);
   // One keystroke each: the typed text grows by a letter, as it does in the field.
   const typed = ['h', 'ha', 'har', 'harb', 'harbo', 'harbou', 'harbour', 'k', 'ki', 'kil'];
   let keystroke = 0;
   const search = median(() => {
-    logic.searchTicket(typed[keystroke % typed.length] ?? '');
+    logic.searchEvents(typed[keystroke % typed.length] ?? '');
     keystroke += 1;
   });
   return Promise.resolve([

@@ -7,7 +7,7 @@ const CATALOGUE = '/culture/api/event/index';
 const REGISTER = '/culture/api/event/register';
 const CULTURE_TOKEN = 'dev-culture-token-7f3a9c';
 
-const cardTitles = (page: Page) => topPage(page).locator('.ticket-card__title');
+const cardTitles = (page: Page) => topPage(page).locator('.culture-event-card__title');
 const eventsPage = (page: Page) => page.getByRole('region', { name: 'Events page' });
 const search = (page: Page) => topPage(page).getByPlaceholder('Search');
 const snackBar = (page: Page, tone: 'success' | 'error') => page.locator(`ion-toast.app-snack-bar--${tone} .toast-message`);
@@ -94,13 +94,13 @@ test.describe('event list', () => {
       await expect(dialog.getByRole('button')).toHaveText(['All', 'Past', 'Today', 'This week', 'This month', 'Next month', 'This year']);
       await dialog.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
       await expect(dialog).toBeHidden();
-      await expect(topPage(page).locator('.ticket-screen__chosen')).toHaveText('All');
+      await expect(topPage(page).locator('.culture-screen__chosen')).toHaveText('All');
 
       for (const [choice, titles] of choices) {
         await topPage(page).getByRole('button', { name: 'Filter by date' }).click();
         await dialog.getByRole('button', { name: choice, exact: true }).click();
         await expect(dialog).toBeHidden();
-        await expect(topPage(page).locator('.ticket-screen__chosen')).toHaveText(choice);
+        await expect(topPage(page).locator('.culture-screen__chosen')).toHaveText(choice);
         await expect(cardTitles(page)).toHaveText(titles);
       }
 
@@ -133,17 +133,17 @@ test.describe('event list', () => {
     await backend.override({ path: CATALOGUE, body: { status: true, data: events } });
     await openSignedIn(page, 'seed-token-ada');
     await page.getByRole('button', { name: 'Events page' }).click();
-    const cards = eventsPage(page).locator('.ticket-card');
+    const cards = eventsPage(page).locator('.culture-event-card');
     await expect(cards.first()).toBeVisible();
     await expect(eventsPage(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '300');
     expect(await cards.count()).toBeLessThan(30);
 
     await eventsPage(page)
-      .locator('.ticket-screen__embedded')
+      .locator('.culture-screen__embedded')
       .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
     await expect(
       eventsPage(page)
-        .locator('.ticket-card__title')
+        .locator('.culture-event-card__title')
         .filter({ hasText: /^Event 300$/ }),
     ).toBeInViewport();
     expect(await cards.count()).toBeLessThan(30);
@@ -154,18 +154,18 @@ test.describe('event list', () => {
     expect(await backend.requests(CATALOGUE)).toHaveLength(0);
     await page.getByRole('button', { name: 'Events page' }).click();
     const events = eventsPage(page);
-    await expect(events.locator('.ticket-card__title').first()).toBeVisible();
-    await expect(events.locator('.ticket-card')).toHaveCount(9);
+    await expect(events.locator('.culture-event-card__title').first()).toBeVisible();
+    await expect(events.locator('.culture-event-card')).toHaveCount(9);
     await page.screenshot({ path: 'test-results/culture-home-events.png' });
   });
 });
 
 test.describe('event detail', () => {
-  test('shows the ticket, its pictures and video, and opens each on its own page', async ({ page }) => {
+  test('shows the event card, its pictures and video, and opens each on its own page', async ({ page }) => {
     await openEvents(page);
     await openEvent(page, 'Colours of the Gulf');
     const detail = topPage(page);
-    await expect(detail.locator('.ticket-detail-card__ribbon')).toHaveText('Current');
+    await expect(detail.locator('.culture-event-detail-card__ribbon')).toHaveText('Current');
     await expect(detail.getByText(/^Date : \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/)).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Join' })).toBeVisible();
     await page.screenshot({ path: 'test-results/culture-detail.png' });
@@ -232,7 +232,7 @@ test.describe('event detail', () => {
       await backend.override({ path: CATALOGUE, body: { status: true, data: [event] } });
       await openEvents(page);
       await openEvent(page, String(event.title));
-      await expect(topPage(page).locator('.ticket-detail-card__ribbon')).toHaveText(
+      await expect(topPage(page).locator('.culture-event-detail-card__ribbon')).toHaveText(
         event.status === 0 ? 'Cancelled' : event.status === 2 ? 'Completed' : 'Current',
       );
       await expect(topPage(page).getByRole('button', { name: 'Join' })).toHaveCount(0);
@@ -255,7 +255,7 @@ test.describe('joining an event', () => {
     await page.getByRole('button', { name: 'Events page' }).click();
     // The home page of a guest who never told the guide backend a language is in Turkish, so the
     // event list is reached by turning the page; the catalogue follows the app's language.
-    await eventsPage(page).locator('.ticket-card__title').filter({ hasText: 'Winter Concert' }).click();
+    await eventsPage(page).locator('.culture-event-card__title').filter({ hasText: 'Winter Concert' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Winter Concert', exact: true })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Join' }).click();
     await expect(phone(page)).toHaveValue('');

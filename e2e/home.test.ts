@@ -144,7 +144,7 @@ test.describe('the home screen', () => {
     await swipe(-300);
     await expect(dots.getByRole('button', { name: 'Events page' })).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('region', { name: 'Events page' }).getByPlaceholder('Search')).toBeInViewport();
-    await expect(page.getByRole('region', { name: 'Events page' }).locator('.ticket-card').first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Events page' }).locator('.culture-event-card').first()).toBeVisible();
     await expectAccessible(page, 'home, events page');
 
     await swipe(300);
@@ -160,7 +160,7 @@ test.describe('the home screen', () => {
     await openHome(page);
     const dots = page.getByRole('group', { name: 'Home pages' });
     await tapSeen(dots.getByRole('button', { name: 'Events page' }));
-    await expectSeen(page.getByRole('region', { name: 'Events page' }).locator('.ticket-card').first());
+    await expectSeen(page.getByRole('region', { name: 'Events page' }).locator('.culture-event-card').first());
     await tapSeen(dots.getByRole('button', { name: 'Home page' }));
     await expectSeen(homePage(page).getByRole('button', { name: 'More' }));
 

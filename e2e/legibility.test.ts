@@ -102,8 +102,8 @@ for (const language of LANGUAGES) {
       await tapSeen(topPage(page).getByRole('button', { name: language.back, exact: true }));
       await tapSeen(page.getByRole('group', { name: language.homePages }).getByRole('button', { name: language.eventsPage }));
       const events = page.getByRole('region', { name: language.eventsPage });
-      await expectSeen(events.locator('.ticket-card').first());
-      await expectGlyphsWhole(events.locator('.ticket-card .custom-text, .ticket-card__badge'));
+      await expectSeen(events.locator('.culture-event-card').first());
+      await expectGlyphsWhole(events.locator('.culture-event-card .custom-text, .culture-event-card__badge'));
     });
 
     test('"more" draws its icons at no more than their own size and its names whole', async ({ page }) => {

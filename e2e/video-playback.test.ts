@@ -44,7 +44,7 @@ const players: readonly Player[] = [
       });
       await openSignedIn(page, 'seed-token-ada');
       await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Events', exact: true }));
-      await tapSeen(topPage(page).locator('.ticket-card__title').filter({ hasText: 'Test screening' }));
+      await tapSeen(topPage(page).locator('.culture-event-card__title').filter({ hasText: 'Test screening' }));
       await tapSeen(topPage(page).getByRole('button', { name: 'Play video' }));
       await expect(page).toHaveURL(/\/showVideo\/-?\d+\/-?\d+$/);
     },

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { defaultCultureToken } from './areas/culture.ts';
 import { testClient } from './test-client.ts';
-import { DateBetweenList, DateCategoryId } from '../src/logic/date-between-list.ts';
+import { CultureDateCategories, DateCategoryId } from '../src/logic/culture-date-categories.ts';
 import { decodeJson, encodeJson } from '../src/models/json.ts';
 import { StatusModel } from '../src/models/status/status-model.ts';
-import { TicketsModel } from '../src/models/ticket/tickets-model.ts';
+import { CultureEventsModel } from '../src/models/culture/culture-events-model.ts';
 
 const CATALOGUE = '/culture/api/event/index';
 const REGISTER = '/culture/api/event/register';
@@ -14,9 +14,9 @@ async function catalogue(lang: 1 | 2, startedAt: Date) {
   const response = await testClient({ startedAt }).get(`${CATALOGUE}?lang=${lang}`, defaultCultureToken);
   expect(response.status).toBe(200);
   const text = await response.text();
-  const record = TicketsModel.read(decodeJson(text));
+  const record = CultureEventsModel.read(decodeJson(text));
   // Written back by the app's record, the answer keeps every member and its order.
-  expect(encodeJson(TicketsModel.toJson(record))).toBe(text);
+  expect(encodeJson(CultureEventsModel.toJson(record))).toBe(text);
   return record.data ?? [];
 }
 
@@ -26,7 +26,7 @@ describe('the culture-events stand-in', () => {
     ['the 28th of a month', new Date(2026, 8, 28, 10, 0)],
   ])('seeds an event in every date category when started on %s', async (_label, startedAt) => {
     const events = await catalogue(2, startedAt);
-    const list = new DateBetweenList(events, startedAt);
+    const list = new CultureDateCategories(events, startedAt);
     for (const id of Object.values(DateCategoryId)) expect(list.category(id).length, `category ${id}`).toBeGreaterThan(0);
     expect(events.some((event) => (event.files ?? []).some((file) => file.path?.endsWith('.mp4')))).toBe(true);
   });

@@ -151,28 +151,28 @@ export const routeTable = registerRoutes({
   ),
   tickets: route(
     RouteName.tickets,
-    lazy(() => import('#/views/ticket/ticket-screen')),
+    lazy(() => import('#/views/culture/culture-screen')),
   ),
   ticketDetail: route(
     `${RouteName.ticketDetail}/:id`,
     { id: param.id },
-    named(() => import('#/views/ticket/event-link-screen'), 'EventDetailScreen'),
+    named(() => import('#/views/culture/event-link-screen'), 'EventDetailScreen'),
   ),
   event: route(
     '/event/:id',
     { id: param.id },
-    named(() => import('#/views/ticket/event-link-screen'), 'EventLinkScreen'),
+    named(() => import('#/views/culture/event-link-screen'), 'EventLinkScreen'),
     { linkable: true },
   ),
   showImage: route(
     `${RouteName.showImage}/:id/:media`,
     { id: param.id, media: param.id },
-    named(() => import('#/views/ticket/event-media-screen'), 'EventImageScreen'),
+    named(() => import('#/views/culture/event-media-screen'), 'EventImageScreen'),
   ),
   showVideo: route(
     `${RouteName.showVideo}/:id/:media`,
     { id: param.id, media: param.id },
-    named(() => import('#/views/ticket/event-media-screen'), 'EventVideoScreen'),
+    named(() => import('#/views/culture/event-media-screen'), 'EventVideoScreen'),
   ),
   taxiStations: route(
     '/taxiStations/:latitude/:longitude',

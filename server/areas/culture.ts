@@ -29,7 +29,7 @@ export function eventDateText(moment: RelativeMoment, from: Date): string {
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
-function ticketRecord(area: AreaContext, event: SeedEvent, lang: Lang, from: Date): JsonObject {
+function cultureEventRecord(area: AreaContext, event: SeedEvent, lang: Lang, from: Date): JsonObject {
   return {
     id: event.id,
     type: { name: event.type.name[lang], color: event.type.color },
@@ -76,7 +76,7 @@ export function createCultureApp(area: AreaContext, accessToken: string, started
 
   culture.get('/event/index', (c) => {
     const lang = cultureLang(c);
-    return json(c, { status: true, data: seedEvents.map((event) => ticketRecord(area, event, lang, startedAt)), message: '' });
+    return json(c, { status: true, data: seedEvents.map((event) => cultureEventRecord(area, event, lang, startedAt)), message: '' });
   });
 
   culture.post('/event/register', async (c) => {

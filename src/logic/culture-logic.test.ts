@@ -1,9 +1,9 @@
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 import { CultureLogic } from './culture-logic';
-import { DateCategoryId } from './date-between-list';
+import { DateCategoryId } from './culture-date-categories';
 
 const now = new Date(2026, 2, 25, 12, 0);
-const events: Ticket[] = [
+const events: CultureEvent[] = [
   { id: 1, title: 'Kış Konseri', company: 'ulvennor oda orkestrası', end_datetime: '25.03.2026 20:00' },
   { id: 2, title: 'Sergi', company: 'Liman Galerisi', end_datetime: '01.03.2026 18:00' },
   { id: 3, title: 'Atölye', end_datetime: '25.03.2026 08:00' },
@@ -17,37 +17,37 @@ describe('CultureLogic', () => {
     const logic = new CultureLogic(events, now);
     const changed = vi.fn();
     logic.onChange = changed;
-    logic.searchTicket('ORKESTRA');
+    logic.searchEvents('ORKESTRA');
     expect(titles(logic)).toEqual(['Kış Konseri']);
-    logic.searchTicket('');
+    logic.searchEvents('');
     expect(titles(logic)).toHaveLength(4);
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the chosen category on screen while typing, unless the search matches nothing', () => {
     const logic = new CultureLogic(events, now);
-    logic.filteredTicket(DateCategoryId.today);
+    logic.filterByDate(DateCategoryId.today);
     expect(logic.chosen.key).toBe('date.today');
     const today = ['Kış Konseri', 'Atölye', 'Kış Konseri'];
     expect(titles(logic)).toEqual(today);
-    logic.searchTicket('sergi');
+    logic.searchEvents('sergi');
     expect(titles(logic)).toEqual(today);
-    logic.searchTicket('zzz');
+    logic.searchEvents('zzz');
     expect(logic.shown).toEqual([]);
   });
 
   it('shows the first event of an id for every member carrying it, and "all" in catalogue order', () => {
     const logic = new CultureLogic(events, now);
-    logic.filteredTicket(DateCategoryId.thisWeek);
+    logic.filterByDate(DateCategoryId.thisWeek);
     expect(titles(logic)).toEqual(['Kış Konseri', 'Kış Konseri']);
-    logic.filteredTicket(DateCategoryId.all);
+    logic.filterByDate(DateCategoryId.all);
     expect(titles(logic)).toEqual(['Kış Konseri', 'Sergi', 'Atölye', 'Kış Konseri']);
   });
 
   it('shows nothing for an empty catalogue or an empty category', () => {
     expect(new CultureLogic([], now).shown).toEqual([]);
     const logic = new CultureLogic(events, now);
-    logic.filteredTicket(DateCategoryId.nextMonth);
+    logic.filterByDate(DateCategoryId.nextMonth);
     expect(logic.shown).toEqual([]);
     expect(logic.chosen.key).toBe('date.nextMonth');
   });

@@ -1,6 +1,6 @@
 import { TextFilter } from '#/library/helpers/text-filter';
-import type { Ticket } from '#/models/ticket/tickets-model';
-import { DateBetweenList, DateCategoryId, TIME_CATEGORIES, type TimeCategory } from './date-between-list';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
+import { CultureDateCategories, DateCategoryId, TIME_CATEGORIES, type TimeCategory } from './culture-date-categories';
 
 /**
  * The event list of one screen: the catalogue it was given, the search text and the chosen date
@@ -12,39 +12,39 @@ import { DateBetweenList, DateCategoryId, TIME_CATEGORIES, type TimeCategory } f
  */
 export class CultureLogic {
   onChange: (() => void) | undefined;
-  readonly dateBetweenList: DateBetweenList;
-  private searchTicketList: readonly Ticket[];
-  private filteredTicketList: readonly Ticket[] = [];
+  readonly dateCategories: CultureDateCategories;
+  private searchedEvents: readonly CultureEvent[];
+  private filteredEvents: readonly CultureEvent[] = [];
   private searching = false;
   private filterActive = false;
   private chosenCategory: TimeCategory | undefined;
   /** Title and company of each event, lower-cased once, so a keystroke only compares. */
-  private readonly textFilter: TextFilter<Ticket>;
+  private readonly textFilter: TextFilter<CultureEvent>;
   /** The first event of the catalogue for each id (an id-less event stands for every id-less one). */
-  private readonly firstById = new Map<number | undefined, Ticket>();
+  private readonly firstById = new Map<number | undefined, CultureEvent>();
 
   constructor(
-    readonly events: readonly Ticket[],
+    readonly events: readonly CultureEvent[],
     now: Date = new Date(),
   ) {
-    this.searchTicketList = events;
-    this.dateBetweenList = new DateBetweenList(events, now);
+    this.searchedEvents = events;
+    this.dateCategories = new CultureDateCategories(events, now);
     this.textFilter = new TextFilter(events, (event) => [event.title ?? '', event.company ?? '']);
     for (const event of events) if (!this.firstById.has(event.id)) this.firstById.set(event.id, event);
   }
 
   /** Every event whose title or company contains the text, letter case aside; an empty text matches all. */
-  searchTicket(text: string): void {
+  searchEvents(text: string): void {
     this.searching = true;
-    this.searchTicketList = this.textFilter.matching(text);
+    this.searchedEvents = this.textFilter.matching(text);
     this.onChange?.();
   }
 
   /** Shows the events of one date category, by their first occurrence in the catalogue. */
-  filteredTicket(id: DateCategoryId): void {
+  filterByDate(id: DateCategoryId): void {
     this.filterActive = true;
     this.chosenCategory = TIME_CATEGORIES.find((category) => category.id === id);
-    this.filteredTicketList = this.dateBetweenList.category(id).flatMap((member) => {
+    this.filteredEvents = this.dateCategories.category(id).flatMap((member) => {
       const event = this.firstById.get(member.eventId);
       return event === undefined ? [] : [event];
     });
@@ -57,9 +57,9 @@ export class CultureLogic {
   }
 
   /** The cards to show; empty means the no-data view. */
-  get shown(): readonly Ticket[] {
-    const base = this.searching ? this.searchTicketList : this.events;
+  get shown(): readonly CultureEvent[] {
+    const base = this.searching ? this.searchedEvents : this.events;
     if (base.length === 0) return [];
-    return this.filterActive ? this.filteredTicketList : base;
+    return this.filterActive ? this.filteredEvents : base;
   }
 }

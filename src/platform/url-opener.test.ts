@@ -1,29 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlOpener } from './url-opener';
+import { openExternal } from './url-opener';
 
-const { native, openUrl, canOpenUrl } = vi.hoisted(() => ({
+const { native, openUrl, debugLog } = vi.hoisted(() => ({
   native: { value: false },
   openUrl: vi.fn<(options: { url: string }) => Promise<{ completed: boolean }>>(() => Promise.resolve({ completed: true })),
-  canOpenUrl: vi.fn<(options: { url: string }) => Promise<{ value: boolean }>>(() => Promise.resolve({ value: true })),
+  debugLog: vi.fn<(message: string, detail?: unknown) => void>(),
 }));
 vi.mock('./runtime', () => ({ isNativePlatform: () => native.value }));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl, canOpenUrl } }));
+vi.mock('./debug-log', () => ({ debugLog }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
 
 const REFUSED = [
   'javascript:alert(1)',
   ' javascript:alert(1)',
   'java\nscript:alert(1)',
+  'JavaScript:alert(1)',
   'data:text/html,<script>alert(1)</script>',
   'file:///etc/passwd',
   'intent://scan#Intent;end',
   'content://media/1',
+  'city.ulvennor.rozuv',
   '0232 123 45 67',
   'https://exa mple.com/',
   '',
 ];
 
-describe('urlOpener', () => {
-  beforeEach(() => vi.clearAllMocks());
+describe('openExternal', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+  });
 
   describe.each([
     ['in a browser', false],
@@ -33,14 +39,13 @@ describe('urlOpener', () => {
       native.value = isNative;
     });
 
-    it.each(REFUSED)('refuses %j', async (address) => {
-      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    it.each(REFUSED)('refuses %j without asking the platform, and logs it', async (address) => {
+      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(window);
 
-      await expect(urlOpener.open(address)).resolves.toBe(false);
-      await expect(urlOpener.canOpen(address)).resolves.toBe(false);
+      await expect(openExternal(address)).resolves.toBe(false);
       expect(windowOpen).not.toHaveBeenCalled();
       expect(openUrl).not.toHaveBeenCalled();
-      expect(canOpenUrl).not.toHaveBeenCalled();
+      expect(debugLog.mock.calls).toEqual([[`Could not launch ${address}`, undefined]]);
     });
 
     it.each([
@@ -49,11 +54,13 @@ describe('urlOpener', () => {
       'tel://0232 123 45 67',
       'mailto:info@ulvennor.example',
       'market://details?id=city.ulvennor.rozuv',
+      'geo:0,0?q=38.42,27.14',
     ])('opens %s', async (address) => {
       const windowOpen = vi.spyOn(window, 'open').mockReturnValue(window);
 
-      await expect(urlOpener.open(address)).resolves.toBe(true);
+      await expect(openExternal(address)).resolves.toBe(true);
       expect(isNative ? openUrl : windowOpen).toHaveBeenCalledTimes(1);
+      expect(debugLog).not.toHaveBeenCalled();
     });
   });
 
@@ -62,26 +69,24 @@ describe('urlOpener', () => {
       native.value = true;
     });
 
-    it.each(['tel://0232 123 45 67', 'tel:// 0232 123 45 67', 'mailto:bilgi@lodos turizm.example'])(
-      'hands %j to the platform exactly as written, for asking and for opening',
-      async (address) => {
-        await urlOpener.canOpen(address);
-        await urlOpener.open(address);
-        expect(canOpenUrl.mock.calls).toEqual([[{ url: address }]]);
-        expect(openUrl.mock.calls).toEqual([[{ url: address }]]);
-      },
-    );
-
-    it('hands other addresses on in their parsed form', async () => {
-      await urlOpener.open('HTTPS://Ulvennor.example');
-      expect(openUrl.mock.calls).toEqual([[{ url: 'https://ulvennor.example/' }]]);
+    it.each([
+      ['tel://0232 123 45 67', 'tel://0232 123 45 67'],
+      ['tel:// 0232 123 45 67', 'tel:// 0232 123 45 67'],
+      ['mailto:bilgi@lodos turizm.example', 'mailto:bilgi@lodos turizm.example'],
+      ['HTTPS://Ulvennor.example', 'https://ulvennor.example/'],
+    ])('hands %j to the platform as %j', async (address, handed) => {
+      await openExternal(address);
+      expect(openUrl.mock.calls).toEqual([[{ url: handed }]]);
     });
 
-    it('tells what the platform reports it cannot open', async () => {
-      canOpenUrl.mockResolvedValueOnce({ value: false });
-      openUrl.mockResolvedValueOnce({ completed: false });
-      await expect(urlOpener.canOpen('geo:0,0?q=38.42,27.14')).resolves.toBe(false);
-      await expect(urlOpener.open('geo:0,0?q=38.42,27.14')).resolves.toBe(false);
+    it.each([
+      ['answers that no application took it', () => Promise.resolve({ completed: false })],
+      ['fails', () => Promise.reject(new Error('no activity'))],
+    ])('resolves false with the address in the debug log when the platform %s', async (_case, answer) => {
+      openUrl.mockImplementationOnce(answer);
+
+      await expect(openExternal('geo:0,0?q=38.42,27.14')).resolves.toBe(false);
+      expect(debugLog.mock.calls.map(([message]) => message)).toEqual(['Could not launch geo:0,0?q=38.42,27.14']);
     });
   });
 
@@ -97,30 +102,32 @@ describe('urlOpener', () => {
     ])('hands %j to the dialler or mail program as %j, blanks kept', async (address, opened) => {
       const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
 
-      await expect(urlOpener.open(address)).resolves.toBe(true);
+      await expect(openExternal(address)).resolves.toBe(true);
       expect(windowOpen.mock.calls).toEqual([[opened, '_self']]);
-    });
-
-    it('reports an address the browser cannot read as not opened', async () => {
-      vi.spyOn(window, 'open').mockImplementation(() => {
-        throw new DOMException('invalid URL', 'SyntaxError');
-      });
-
-      await expect(urlOpener.open('tel:0232 123 45 67')).resolves.toBe(false);
     });
 
     it('opens a web page in a new window cut off from the app', async () => {
       const page = { opener: window } as unknown as Window;
       vi.spyOn(window, 'open').mockReturnValue(page);
 
-      await expect(urlOpener.open('https://ulvennor.example/')).resolves.toBe(true);
+      await expect(openExternal('https://ulvennor.example/')).resolves.toBe(true);
       expect(page.opener).toBeNull();
     });
 
-    it('reports a web page the browser blocked as not opened', async () => {
-      vi.spyOn(window, 'open').mockReturnValue(null);
+    it.each([
+      ['a web page the browser blocked', 'https://ulvennor.example/', () => null],
+      [
+        'an address the browser cannot read',
+        'tel:0232 123 45 67',
+        () => {
+          throw new DOMException('invalid URL', 'SyntaxError');
+        },
+      ],
+    ])('reports %s as not opened, without throwing', async (_case, address, answer) => {
+      vi.spyOn(window, 'open').mockImplementation(answer);
 
-      await expect(urlOpener.open('https://ulvennor.example/')).resolves.toBe(false);
+      await expect(openExternal(address)).resolves.toBe(false);
+      expect(debugLog.mock.calls.map(([message]) => message)).toEqual([`Could not launch ${address}`]);
     });
   });
 });

@@ -1,10 +1,10 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { debugLog } from './debug-log';
 import { isNativePlatform } from './runtime';
 
 /**
- * Opens addresses in the external application that handles them. Only web, telephone, e-mail,
- * store and map addresses are ever opened; any other scheme (javascript: above all) is refused,
- * since addresses come from backend answers.
+ * Only web, telephone, e-mail, store and map addresses are ever opened; any other scheme
+ * (javascript: above all) is refused, since addresses come from backend answers.
  */
 const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:', 'market:', 'itms-apps:', 'geo:']);
 
@@ -45,12 +45,8 @@ function browserForm(address: string): string {
 
 function openInBrowser(address: string): boolean {
   if (!address.startsWith('http:') && !address.startsWith('https:')) {
-    try {
-      window.open(browserForm(address), '_self');
-    } catch {
-      // The browser refuses an address it cannot read.
-      return false;
-    }
+    // The browser throws on an address it cannot read; the caller counts that as not opened.
+    window.open(browserForm(address), '_self');
     return true;
   }
   // With "noopener" the browser always answers null, opened or not; without it a blocked
@@ -61,21 +57,31 @@ function openInBrowser(address: string): boolean {
   return true;
 }
 
-export const urlOpener = {
-  /** Whether the platform reports that it can open the address. */
-  async canOpen(text: string): Promise<boolean> {
-    const address = openableAddress(text);
-    if (address === undefined) return false;
-    if (!isNativePlatform()) return true;
-    const { value } = await AppLauncher.canOpenUrl({ url: address });
-    return value;
-  },
-  /** Opens the address; resolves false when it was refused or could not be opened. */
-  async open(text: string): Promise<boolean> {
-    const address = openableAddress(text);
-    if (address === undefined) return false;
-    if (!isNativePlatform()) return openInBrowser(address);
-    const { completed } = await AppLauncher.openUrl({ url: address });
-    return completed;
-  },
-};
+async function openChecked(address: string): Promise<boolean> {
+  if (!isNativePlatform()) return openInBrowser(address);
+  // Android answers "not completed" when no application takes the address, so asking first
+  // whether one would take it adds nothing.
+  const { completed } = await AppLauncher.openUrl({ url: address });
+  return completed;
+}
+
+/**
+ * Opens the address in the external application that handles it: the one way out of the app
+ * for links, map searches and telephone calls. Resolves whether it was opened; a refused
+ * address, one that no application takes and a platform failure all resolve false (written to
+ * the debug log), never an error, so that a caller only decides what the screen does then.
+ */
+export async function openExternal(text: string): Promise<boolean> {
+  const address = openableAddress(text);
+  let opened = false;
+  let failure: unknown;
+  if (address !== undefined) {
+    try {
+      opened = await openChecked(address);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  if (!opened) debugLog(`Could not launch ${text}`, failure);
+  return opened;
+}

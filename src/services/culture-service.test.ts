@@ -26,12 +26,12 @@ const json =
   () =>
     HttpResponse.json(body as Record<string, unknown>, { status });
 
-describe('CultureService.getTickets', () => {
+describe('CultureService.getEvents', () => {
   it('asks in the session language with the fixed access token, never the user token', async () => {
     session.token = 'user-token';
     session.langId = 2;
     const seen = culture('get', 'event/index', json({ status: true, data: [event] }));
-    expect(await new CultureService().getTickets()).toEqual({ status: true, data: [event] });
+    expect(await new CultureService().getEvents()).toEqual({ status: true, data: [event] });
     expect(new URL(seen[0]?.url ?? '').searchParams.get('lang')).toBe('2');
     expect(seen[0]?.headers.get('authorization')).toBe(`Bearer ${config.cultureApiToken}`);
     expect(seen[0]?.headers.get('accept')).toBe('application/json');
@@ -52,13 +52,13 @@ describe('CultureService.getTickets', () => {
     ['no connection', () => HttpResponse.error(), { status: false }],
   ])('%s', async (_label, reply, expected) => {
     culture('get', 'event/index', reply);
-    expect(await new CultureService().getTickets()).toEqual(expected);
+    expect(await new CultureService().getEvents()).toEqual(expected);
   });
 
   it('ends a stalled catalogue after 15 seconds with status false', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     culture('get', 'event/index', () => new Promise<Response>(() => undefined));
-    const result = new CultureService().getTickets();
+    const result = new CultureService().getEvents();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await result).toEqual({ status: false });
   });

@@ -1,7 +1,7 @@
 import { translate } from '#/library/helpers/localisation';
 import { tryRead } from '#/models/record';
 import { StatusModel } from '#/models/status/status-model';
-import { TicketsModel } from '#/models/ticket/tickets-model';
+import { CultureEventsModel } from '#/models/culture/culture-events-model';
 import { session } from '#/session/session';
 import { bodyMessage, send, succeeded, type Answer } from './request-frame';
 
@@ -27,7 +27,7 @@ function refusalMessage(answer: Extract<Answer, { ok: true }>, refusals: Readonl
  */
 export class CultureService {
   /** The events in the session's language. A raised error or a broken record gives status false without a message. */
-  async getTickets(): Promise<TicketsModel> {
+  async getEvents(): Promise<CultureEventsModel> {
     const answer = await send({
       backend: 'culture',
       method: 'GET',
@@ -41,7 +41,7 @@ export class CultureService {
       const message = refusalMessage(answer, CATALOGUE_REFUSALS);
       return message === undefined ? { status: false } : { status: false, message };
     }
-    return tryRead(TicketsModel, answer.body) ?? { status: false };
+    return tryRead(CultureEventsModel, answer.body) ?? { status: false };
   }
 
   /** Registers `ticketNumbers` persons for the event under the phone number as typed. */

@@ -1,24 +1,10 @@
-import { urlOpener } from '#/platform/url-opener';
-import { debugLog } from '#/platform/debug-log';
-
-/** Raised when an address cannot be opened; written to the debug log by whoever catches it. */
-export class LaunchError extends Error {
-  constructor(address: string) {
-    super(`Could not launch ${address}`);
-    this.name = 'LaunchError';
-  }
-}
+import { config } from '#/config';
 
 /**
- * Opens the address in the external application that handles it; raises `LaunchError` when it is
- * refused or cannot be opened. Telephone and e-mail addresses go on as written, blanks included.
+ * The map search page at a position: `<service>/maps/search/?api=1&query=<lat>,<lng>`, opened
+ * with `openExternal` like every other outside address. A position the caller does not know is
+ * given as empty text.
  */
-export async function goUrl(text: string): Promise<void> {
-  let opened = false;
-  try {
-    opened = await urlOpener.open(text);
-  } catch (error) {
-    debugLog('opening an address failed', error);
-  }
-  if (!opened) throw new LaunchError(text);
+export function mapsSearchAddress(latitude: number | '', longitude: number | ''): string {
+  return `${config.mapsSearchUrl.replace(/\/+$/, '')}/maps/search/?api=1&query=${latitude},${longitude}`;
 }

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { fromData, fromRecord, ready, useScreenLoad, type Loaded } from './screen-load';
+import { fromAccepted, fromData, fromRecord, ready, useScreenLoad, type Loaded } from './screen-load';
 
 /** A load whose answer the test hands over when it likes. */
 function pending<T>() {
@@ -22,6 +22,16 @@ describe('fromRecord and fromData', () => {
     ['an accepted record with data', { status: true, data: [1, 2] }, { state: 'ready', data: [1, 2] }],
   ])('%s', (_label, record, expected) => {
     expect(fromRecord(record as { status?: boolean; message?: string; data?: number[] }, (r) => r.data)).toEqual(expected);
+  });
+
+  it.each([
+    ["a failed record with the backend's message", { status: false, message: 'Kayıt yok', data: [9] }, { state: 'empty' }],
+    ['a record without status', { data: [1] }, { state: 'empty' }],
+    ['an accepted record without data', { status: true }, { state: 'empty' }],
+    ['an accepted record with an empty list', { status: true, data: [] }, { state: 'empty' }],
+    ['an accepted record with data', { status: true, data: [1, 2] }, { state: 'ready', data: [1, 2] }],
+  ])('fromAccepted: %s', (_label, record, expected) => {
+    expect(fromAccepted(record as { status?: boolean; message?: string; data?: number[] }, (r) => r.data)).toEqual(expected);
   });
 
   it('keeps falsy data that is not empty', () => {

@@ -37,6 +37,14 @@ export function fromRecord<R extends StatusRecord, T>(record: R, pick: (record: 
   return fromData(pick(record));
 }
 
+/**
+ * A service record as a finished load for the screens on which a refused answer looks like one
+ * with nothing in it: both are 'empty' (the no-data view, or the screen without that part).
+ */
+export function fromAccepted<R extends StatusRecord, T>(record: R, pick: (record: R) => T | undefined): Loaded<NonNullable<T>> {
+  return fromData(record.status === true ? pick(record) : undefined);
+}
+
 /** Data as a finished load: nothing, or an empty list, is 'empty'. */
 export function fromData<T>(data: T | undefined): Loaded<NonNullable<T>> {
   if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) return empty();

@@ -1,8 +1,7 @@
 import { IonIcon } from './ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/platform/debug-log';
-import { goUrl } from '#/library/helpers/links';
+import { openExternal } from '#/platform/url-opener';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
@@ -20,9 +19,7 @@ export interface CustomIconProps {
 /** A light brand-red circle holding an icon button that opens an address outside the app. */
 export function CustomIcon({ address, icon, label }: CustomIconProps): JSX.Element {
   const { t } = useTranslation();
-  const open = () => {
-    goUrl(address).catch((error: unknown) => debugLog('link not opened', error));
-  };
+  const open = () => void openExternal(address);
   return (
     <span className="custom-icon" style={{ width: css.height(60), height: css.height(60), background: withOpacity(appColors.brandRed, 0.3) }}>
       <button type="button" className="custom-icon__button" aria-label={t(label)} onClick={open}>

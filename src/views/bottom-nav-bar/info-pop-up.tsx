@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/platform/debug-log';
-import { goUrl } from '#/library/helpers/links';
+import { openExternal } from '#/platform/url-opener';
 import { CustomText } from '#/library/widgets/custom-text';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { InfoPopUpModel } from '#/models/info-pop-up-model';
@@ -24,9 +23,7 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
   const { t } = useTranslation();
   const link = notice.link ?? '';
 
-  const openLink = () => {
-    goUrl(link).catch((error: unknown) => debugLog('information pop-up link', error));
-  };
+  const openLink = () => void openExternal(link);
 
   return (
     // The dialog element sits in the modal's shadow tree, which takes its name from aria-label only.

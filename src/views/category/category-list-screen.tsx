@@ -1,7 +1,7 @@
 import { useState, type JSX } from 'react';
-import { HomeLogic } from '#/logic/home-logic';
 import { useNavigation } from '#/library/helpers/navigation';
-import { empty, fromData, useScreenLoad } from '#/library/helpers/screen-load';
+import { empty, fromAccepted, useScreenLoad } from '#/library/helpers/screen-load';
+import { HomeService } from '#/services/home-service';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -26,14 +26,15 @@ export interface CategoryListScreenProps {
 export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX.Element {
   const navigation = useNavigation();
   const [typeName] = useState(() => typeNameOf(url));
-  const [logic] = useState(() => new HomeLogic());
   // The list is loaded anew each time the screen opens; a failed load shows the no-data view.
-  const load = useScreenLoad(async () => {
+  const load = useScreenLoad(
     // The address is the app's own and may have been typed in: only a guide backend list is read.
-    if (!isGuideAddress(url)) return empty<CategoryList[]>();
-    await logic.getCategoryList(url);
-    return fromData(logic.categoryList);
-  }, [logic, url]);
+    () =>
+      isGuideAddress(url)
+        ? new HomeService().getCategoryList(url).then((answer) => fromAccepted(answer, (record) => record.data))
+        : Promise.resolve(empty<CategoryList[]>()),
+    [url],
+  );
 
   if (load.state === 'loading') {
     return (

@@ -1,16 +1,16 @@
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
+import { fromAccepted, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
-import { HomeLogic } from '#/logic/home-logic';
 import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
+import { HomeService } from '#/services/home-service';
 import { animateScroll, pageAfterTap } from './page-motion';
 import './city-images-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
@@ -39,11 +39,11 @@ function PositionBar({ picture, active }: { readonly picture: CityImagesItem; re
 /** The city's pictures, one per page, with their captions and a strip of position bars. */
 function CityImagesGallery(): JSX.Element {
   const { t } = useTranslation();
-  const [logic] = useState(() => new HomeLogic());
-  const load = useScreenLoad(async () => {
-    await logic.getCityImagesList();
-    return fromData(logic.cityImageList);
-  }, [logic]);
+  // The pictures of every group, one after the other.
+  const load = useScreenLoad(
+    () => new HomeService().getCityImage().then((answer) => fromAccepted(answer, (record) => record.data?.flatMap((group) => group.datas ?? []))),
+    [],
+  );
   // Without pictures (none, or none could be had) the gallery stays an empty page with its back button.
   const pictures = load.state === 'ready' ? load.data : NO_PICTURES;
   const [page, setPage] = useState(0);

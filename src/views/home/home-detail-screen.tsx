@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/platform/debug-log';
-import { goUrl } from '#/library/helpers/links';
+import { openExternal } from '#/platform/url-opener';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
-import { Helper } from '#/library/helpers/useful-methods';
 import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
@@ -37,7 +36,7 @@ export interface HomeDetailScreenProps {
 
 function openStore(androidUrl: string | undefined): void {
   if (androidUrl === undefined) return;
-  goUrl(androidUrl).catch((error: unknown) => debugLog('store address not opened', error));
+  void openExternal(androidUrl);
 }
 
 function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {
@@ -83,7 +82,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
                   type="button"
                   className="home-detail__map"
                   aria-label={t('a11y.map')}
-                  onClick={() => void Helper.openMap(position.latitude, position.longitude)}
+                  onClick={() => void openExternal(mapsSearchAddress(position.latitude, position.longitude))}
                 >
                   <img src={appAssetPaths.map} alt="" />
                 </button>

@@ -5,18 +5,18 @@ import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
-import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
+import { fromAccepted, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
-import { AppLogic } from '#/logic/app-logic';
 import type { CityImage } from '#/models/home-model';
 import type { MainCategories } from '#/models/main-categories-model';
+import { AppService } from '#/services/app-service';
 import { HomeService } from '#/services/home-service';
-import { EventsPage } from '#/views/ticket/events-page';
+import { EventsPage } from '#/views/culture/events-page';
 import { HomeGridCard, MoreGridCard } from './home-grid-card';
 import { categoryDestination, nextPhotoIndex } from './home-rules';
 import { PhotoStrip } from './photo-strip';
@@ -42,11 +42,7 @@ export default function HomeScreen(): JSX.Element {
   const categories = useScreenLoad(() => service.getCategories().then((answer) => fromRecord(answer, (record) => record.data)), [service]);
   // A failed feed shows no photographs; the grid in front of them stays usable.
   const feed = useScreenLoad(() => service.getHomeData().then((answer) => fromRecord(answer, (record) => record.data?.city_image ?? [])), [service]);
-  const banner = useScreenLoad(async () => {
-    const appLogic = new AppLogic();
-    await appLogic.getVersionAppData();
-    return fromData(appLogic.versionRecord.title);
-  }, []);
+  const banner = useScreenLoad(() => new AppService().controlAppVersion().then((answer) => fromAccepted(answer, (record) => record.title)), []);
   const photos = feed.state === 'ready' ? feed.data : NO_PHOTOS;
   const [photoIndex, setPhotoIndex] = useState(0);
   const [page, setPage] = useState(0);

@@ -2,15 +2,15 @@ import type { Map as LeafletMap } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
-import { debugLog } from '#/platform/debug-log';
+import { openExternal } from '#/platform/url-opener';
 import { statusBarHeight } from '#/platform/status-bar';
-import { empty, fromData, ready, useScreenLoad } from '#/library/helpers/screen-load';
+import { empty, fromAccepted, ready, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
-import { goMaps } from '#/library/helpers/useful-methods';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { CenteredLoader } from '#/library/widgets/loader';
-import { HomeLogic } from '#/logic/home-logic';
 import type { MapList, MapTypeList } from '#/models/map/map-model';
+import { HomeService } from '#/services/home-service';
 import { useLocationLogic } from '#/views/widgets/use-location-logic';
 import { CityImagePopUp } from './city-image-pop-up';
 import { playLocationAnimation } from './location-animation';
@@ -59,12 +59,8 @@ function TypeChips({
  */
 export function MapScreen(): JSX.Element {
   const { t } = useTranslation();
-  const [logic] = useState(() => new HomeLogic());
   const locationLogic = useLocationLogic();
-  const load = useScreenLoad(async () => {
-    await logic.getMaps();
-    return fromData(logic.mapTypeList);
-  }, [logic]);
+  const load = useScreenLoad(() => new HomeService().getMaps().then((answer) => fromAccepted(answer, (record) => record.data)), []);
   const position = useScreenLoad(
     () =>
       locationLogic
@@ -142,9 +138,7 @@ export function MapScreen(): JSX.Element {
         image={place?.image}
         title={place?.title ?? ''}
         html={place?.content}
-        onMap={() => {
-          goMaps(place?.positions?.latitude ?? '', place?.positions?.longitude ?? '').catch((error: unknown) => debugLog('map search not opened', error));
-        }}
+        onMap={() => void openExternal(mapsSearchAddress(place?.positions?.latitude ?? '', place?.positions?.longitude ?? ''))}
         onClose={() => setPopUpOpen(false)}
       />
     </div>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
-import { goMaps } from '#/library/helpers/useful-methods';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
@@ -16,6 +16,7 @@ import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { QrL } from '#/models/qr/qr-list-model';
 import { AudioPlayer } from '#/platform/audio-player';
 import { debugLog } from '#/platform/debug-log';
+import { openExternal } from '#/platform/url-opener';
 import { speech } from '#/platform/speech';
 import { session } from '#/session/session';
 import { backTen, clockText, forwardTen, readAloudRequest, remainingText, wholeSeconds } from './qr-rules';
@@ -185,10 +186,7 @@ function QrItemView({ item }: { readonly item: QrL }): JSX.Element {
       <CustomText as="h1" text={item.title ?? ''} size={24} weight={700} overflow="visible" className="qr-screen__title" />
       <HtmlFragment html={item.content} className="qr-screen__content" />
       {latitude !== undefined && longitude !== undefined && (
-        <PrimaryButton
-          label={item.title ?? ''}
-          onClick={() => void goMaps(latitude, longitude).catch((error: unknown) => debugLog('map search page not opened', error))}
-        />
+        <PrimaryButton label={item.title ?? ''} onClick={() => void openExternal(mapsSearchAddress(latitude, longitude))} />
       )}
     </div>
   );

@@ -20,8 +20,8 @@ export interface SplashScreenProps {
 function openUpdateDialog(link: string): () => void {
   const releaseBack = holdBack();
   // Rarely shown, so the alert's code is not part of the app's chunk.
-  Promise.all([import('#/library/widgets/alert'), import('#/library/helpers/links')])
-    .then(([{ openAlert }, { goUrl }]) =>
+  Promise.all([import('#/library/widgets/alert'), import('#/platform/url-opener')])
+    .then(([{ openAlert }, { openExternal }]) =>
       openAlert(
         {
           header: translate('register.warning'),
@@ -31,7 +31,7 @@ function openUpdateDialog(link: string): () => void {
             {
               text: translate('appversion.updateText'),
               handler: () => {
-                goUrl(link).catch((error: unknown) => debugLog('update link', error));
+                void openExternal(link);
               },
             },
           ],

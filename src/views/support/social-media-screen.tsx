@@ -3,18 +3,17 @@ import { callOutline, homeOutline, logoFacebook, logoInstagram, logoTiktok, logo
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
-import { goUrl } from '#/library/helpers/links';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
-import { Helper } from '#/library/helpers/useful-methods';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIcon } from '#/library/widgets/custom-icon';
 import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { MyDivider } from '#/library/widgets/spaces';
 import type { SocialMediaData } from '#/models/support/social-media-model';
-import { debugLog } from '#/platform/debug-log';
+import { openExternal } from '#/platform/url-opener';
 import { SupportService } from '#/services/support-service';
 import { NETWORKS, socialAddress, type Network } from './social-links';
 import './social-media-screen.css';
@@ -26,10 +25,8 @@ const BRANDS: Readonly<Record<Network, { readonly icon: string; readonly label: 
   Tiktok: { icon: logoTiktok, label: 'a11y.tiktok' },
 };
 
-const launch = (address: string) => () => {
-  goUrl(address).catch((error: unknown) => debugLog('contact link not opened', error));
-};
-const openBuilding = () => void Helper.openMap(config.buildingPosition.latitude, config.buildingPosition.longitude);
+const launch = (address: string) => () => void openExternal(address);
+const openBuilding = launch(mapsSearchAddress(config.buildingPosition.latitude, config.buildingPosition.longitude));
 
 interface ChannelProps {
   readonly icon: string;

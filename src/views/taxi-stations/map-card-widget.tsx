@@ -2,9 +2,10 @@ import { divIcon, marker, type LatLngTuple, type Map as LeafletMap } from 'leafl
 import { map as mapIcon } from 'ionicons/icons';
 import { useEffect, useRef, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Helper } from '#/library/helpers/useful-methods';
+import { mapsSearchAddress } from '#/library/helpers/links';
 import { appColors } from '#/library/theme/colors';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
+import { openExternal } from '#/platform/url-opener';
 import { createTileMap } from '#/views/map/tile-map';
 import './map-card-widget.css';
 
@@ -56,7 +57,7 @@ export function MapCardWidget({ device, stand }: MapCardWidgetProps): JSX.Elemen
       buttonLabel: t('customalert.pressTwoText'),
       icon: mapIcon,
       keepOpen: true,
-      action: () => void Helper.openMap(standLatitude, standLongitude),
+      action: () => void openExternal(mapsSearchAddress(standLatitude, standLongitude)),
     });
 
   return (

@@ -2,8 +2,7 @@ import { IonIcon } from '#/library/widgets/ionic-components';
 import { call } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog } from '#/platform/debug-log';
-import { goUrl } from '#/library/helpers/links';
+import { openExternal } from '#/platform/url-opener';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
 import './phone-button-widget.css';
 
@@ -23,9 +22,7 @@ export function PhoneButtonWidget({ telephone }: { readonly telephone: string | 
       text: t('taxi.call_dialog'),
       buttonLabel: t('customalert.pressTwoText'),
       icon: call,
-      action: () => {
-        goUrl(dialAddress(telephone)).catch((error: unknown) => debugLog('dialler not opened', error));
-      },
+      action: () => void openExternal(dialAddress(telephone)),
     });
   return (
     <button type="button" className="phone-button-widget" onClick={ask}>

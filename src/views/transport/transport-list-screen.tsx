@@ -1,13 +1,13 @@
-import { useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '#/config';
 import { useNavigation } from '#/library/helpers/navigation';
-import { empty, fromData, ready, useScreenLoad } from '#/library/helpers/screen-load';
+import { empty, fromAccepted, ready, useScreenLoad } from '#/library/helpers/screen-load';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import type { CategoryList } from '#/models/category/category-list-model';
-import { HomeLogic } from '#/logic/home-logic';
+import { HomeService } from '#/services/home-service';
 import type { PositionPair } from '#/services/taxi-service';
 import { CategoryCardList } from '#/views/category/category-card';
 import { useOpenItem } from '#/views/category/open-item';
@@ -60,9 +60,8 @@ function Categories({ categories }: { readonly categories: readonly CategoryList
  */
 export function TransportListScreen(): JSX.Element {
   const { t } = useTranslation();
-  const [logic] = useState(() => new HomeLogic());
   const locationLogic = useLocationLogic();
-  const load = useScreenLoad(() => logic.getTransports().then(() => fromData(logic.transportList)), [logic]);
+  const load = useScreenLoad(() => new HomeService().getTransport().then((answer) => fromAccepted(answer, (record) => record.data)), []);
   const position = useScreenLoad(
     () =>
       locationLogic.determinePosition({ dontShowDialog: true, timeLimit: POSITION_LIMIT_MS }).then((fix) => {

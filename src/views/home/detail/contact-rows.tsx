@@ -1,8 +1,7 @@
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { callOutline, globeOutline, mailOutline, mapOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
-import { debugLog } from '#/platform/debug-log';
-import { goUrl } from '#/library/helpers/links';
+import { openExternal } from '#/platform/url-opener';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
 import { HorizontalSpace } from '#/library/widgets/spaces';
@@ -18,7 +17,7 @@ const icons: Readonly<Record<ContactIcon, { icon: string; color: string }>> = {
 function open(address: string | undefined): void {
   if (address === undefined) return;
   // An address the device cannot open changes nothing on the screen.
-  goUrl(address).catch((error: unknown) => debugLog('contact address not opened', error));
+  void openExternal(address);
 }
 
 /** The contact rows of an item, one centred column: icon, gap and value ("-" when absent). */

@@ -3,7 +3,7 @@ import { playCircle } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { isVideoFile } from '#/models/ticket/tickets-model';
+import { isVideoFile } from '#/models/culture/culture-events-model';
 
 export interface SmallImageProps {
   readonly onTap: () => void;

@@ -6,7 +6,7 @@ import { IonContent } from '#/library/widgets/ionic-components';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { useEvent } from './handed-event';
-import { TicketDetailScreen } from './ticket-detail-screen';
+import { CultureEventDetailScreen } from './culture-event-detail-screen';
 
 export interface EventLinkScreenProps {
   /** The event's id, from its address. */
@@ -31,7 +31,7 @@ export function EventDetailScreen({ id }: EventLinkScreenProps): JSX.Element {
 function EventScreen({ id, fresh }: { readonly id: number; readonly fresh: boolean }): JSX.Element {
   const { t } = useTranslation();
   const load = useEvent(id, fresh);
-  if (load.state === 'ready') return <TicketDetailScreen ticket={load.data} />;
+  if (load.state === 'ready') return <CultureEventDetailScreen event={load.data} />;
   return (
     <>
       <CustomAppBar title={t('ticket.ticket_detail')} />

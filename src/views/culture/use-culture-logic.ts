@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { CultureLogic } from '#/logic/culture-logic';
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 
 /** Sets the holder's change callback; the returned function drops it again. */
 function attach(logic: CultureLogic, onChange: () => void): () => void {
@@ -11,7 +11,7 @@ function attach(logic: CultureLogic, onChange: () => void): () => void {
 }
 
 /** The list's own `CultureLogic` over one catalogue; the list redraws on every change while it is shown. */
-export function useCultureLogic(events: readonly Ticket[]): CultureLogic {
+export function useCultureLogic(events: readonly CultureEvent[]): CultureLogic {
   const [logic] = useState(() => new CultureLogic(events));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => attach(logic, redraw), [logic]);

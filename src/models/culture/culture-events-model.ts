@@ -3,35 +3,35 @@ import { Positions } from '../positions';
 import { defineRecord, fields, type RecordOf } from '../record';
 
 /** The kind of an event with its colour ("#" and six hexadecimal digits). */
-export const TicketType = defineRecord({
+export const CultureEventType = defineRecord({
   name: fields.text,
   color: fields.text,
 });
-export type TicketType = RecordOf<typeof TicketType.shape>;
+export type CultureEventType = RecordOf<typeof CultureEventType.shape>;
 
 /** Where an event takes place; its position is read by the plain rule. */
-export const TicketPlace = defineRecord({
+export const CultureEventPlace = defineRecord({
   name: fields.text,
   positions: Positions,
 });
-export type TicketPlace = RecordOf<typeof TicketPlace.shape>;
+export type CultureEventPlace = RecordOf<typeof CultureEventPlace.shape>;
 
 /** One further picture or video of an event. */
-export const TicketFile = defineRecord({
+export const CultureEventFile = defineRecord({
   id: fields.int,
   type: fields.text,
   path: fields.text,
 });
-export type TicketFile = RecordOf<typeof TicketFile.shape>;
+export type CultureEventFile = RecordOf<typeof CultureEventFile.shape>;
 
 /**
  * One cultural event. Its dates are texts "dd.MM.yyyy HH:mm" in the device's local time;
  * "is_free" is a text shown as it stands, not a truth value.
  */
-export const Ticket = defineRecord({
+export const CultureEvent = defineRecord({
   id: fields.int,
-  type: TicketType,
-  place: TicketPlace,
+  type: CultureEventType,
+  place: CultureEventPlace,
   company: fields.text,
   title: fields.text,
   summary: fields.text,
@@ -44,33 +44,33 @@ export const Ticket = defineRecord({
   /** 0 cancelled, 1 current (the only state open for joining), anything else completed. */
   status: fields.int,
   created_at: fields.text,
-  files: listWhenPresent(TicketFile),
+  files: listWhenPresent(CultureEventFile),
 });
-export type Ticket = RecordOf<typeof Ticket.shape>;
+export type CultureEvent = RecordOf<typeof CultureEvent.shape>;
 
 /** The answer of the event catalogue. */
-export const TicketsModel = defineRecord({
+export const CultureEventsModel = defineRecord({
   status: fields.bool,
-  data: listWhenPresent(Ticket),
+  data: listWhenPresent(CultureEvent),
   message: fields.text,
 });
-export type TicketsModel = RecordOf<typeof TicketsModel.shape>;
+export type CultureEventsModel = RecordOf<typeof CultureEventsModel.shape>;
 
 /** The colour an event's kind is drawn in: its own, or black when it has none. */
-export function ticketColor(ticket: Ticket): string {
-  return ticket.type?.color ?? '#000000';
+export function cultureEventColor(event: CultureEvent): string {
+  return event.type?.color ?? '#000000';
 }
 
 /** Where an event stands. */
-export type TicketState = 'cancelled' | 'current' | 'completed';
+export type CultureEventState = 'cancelled' | 'current' | 'completed';
 
-export function ticketState(ticket: Ticket): TicketState {
-  if (ticket.status === 0) return 'cancelled';
-  if (ticket.status === 1) return 'current';
+export function cultureEventState(event: CultureEvent): CultureEventState {
+  if (event.status === 0) return 'cancelled';
+  if (event.status === 1) return 'current';
   return 'completed';
 }
 
 /** A file is a video when its path holds "mp4" in small letters anywhere; else a picture. */
-export function isVideoFile(file: TicketFile): boolean {
+export function isVideoFile(file: CultureEventFile): boolean {
   return (file.path ?? '').includes('mp4');
 }

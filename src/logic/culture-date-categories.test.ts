@@ -1,5 +1,5 @@
-import type { Ticket } from '#/models/ticket/tickets-model';
-import { DateBetweenList, DateCategoryId, dateCategoriesOf, parseEventMoment } from './date-between-list';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
+import { CultureDateCategories, DateCategoryId, dateCategoriesOf, parseEventMoment } from './culture-date-categories';
 
 const { past, today, thisWeek, thisMonth, nextMonth, thisYear, all } = DateCategoryId;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -55,17 +55,17 @@ describe('parseEventMoment', () => {
   });
 });
 
-describe('DateBetweenList', () => {
+describe('CultureDateCategories', () => {
   it('keeps catalogue order in every category and lists an unreadable end only under "all"', () => {
     const now = at(2026, 3, 25, 12);
-    const events: Ticket[] = [
+    const events: CultureEvent[] = [
       { id: 1, end_datetime: text(at(2026, 3, 26, 12)) },
       { id: 2, end_datetime: 'soon' },
       { id: 3 },
       { id: 4, end_datetime: text(at(2026, 3, 1, 12)) },
       { id: 5, end_datetime: text(at(2026, 3, 27, 12)) },
     ];
-    const list = new DateBetweenList(events, now);
+    const list = new CultureDateCategories(events, now);
     const ids = (id: DateCategoryId) => list.category(id).map((member) => member.eventId);
     expect(ids(all)).toEqual([1, 2, 3, 4, 5]);
     expect(ids(thisWeek)).toEqual([1, 5]);

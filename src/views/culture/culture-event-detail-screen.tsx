@@ -6,48 +6,48 @@ import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
-import { isVideoFile, ticketState, type Ticket } from '#/models/ticket/tickets-model';
+import { isVideoFile, cultureEventState, type CultureEvent } from '#/models/culture/culture-events-model';
 import { ShareButton } from '#/views/widgets/share-button';
 import { POSTER } from './event-media-screen';
 import { NO_EVENT_ID } from './handed-event';
 import { JoinEventBar } from './join-event-bar';
 import { SmallImage } from './small-image';
-import { TicketDetailCard } from './ticket-detail-card';
-import './ticket-detail-screen.css';
+import { CultureEventDetailCard } from './culture-event-detail-card';
+import './culture-event-detail-screen.css';
 
-export interface TicketDetailScreenProps {
-  readonly ticket: Ticket;
+export interface CultureEventDetailScreenProps {
+  readonly event: CultureEvent;
 }
 
 /**
- * One event as it came with the list: poster, its pictures and videos, the ticket card, and the
+ * One event as it came with the list: poster, its pictures and videos, the event's card, and the
  * join bar while the event is current, and a share button for its address. An event without an
  * id has no address and cannot be registered for, so it shows neither. The event is never reloaded; joining does not change what is shown.
  */
-export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Element {
+export function CultureEventDetailScreen({ event }: CultureEventDetailScreenProps): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const files = ticket.files;
-  const joinable = ticketState(ticket) === 'current' && ticket.id !== undefined;
+  const files = event.files;
+  const joinable = cultureEventState(event) === 'current' && event.id !== undefined;
 
   return (
     <>
       <CustomAppBar
         title={t('ticket.ticket_detail')}
-        actions={ticket.id === undefined ? undefined : <ShareButton title={ticket.title} screen={{ screen: 'event', params: { id: ticket.id } }} />}
+        actions={event.id === undefined ? undefined : <ShareButton title={event.title} screen={{ screen: 'event', params: { id: event.id } }} />}
       />
-      <IonContent className="ticket-detail-screen">
+      <IonContent className="culture-event-detail-screen">
         <button
           type="button"
-          className="ticket-detail-screen__poster"
+          className="culture-event-detail-screen__poster"
           style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
-          onClick={() => navigation.push('showImage', { id: ticket.id ?? NO_EVENT_ID, media: POSTER })}
+          onClick={() => navigation.push('showImage', { id: event.id ?? NO_EVENT_ID, media: POSTER })}
         >
-          <CachedPicture src={ticket.poster} alt="" fit="height" placeholder={<Loader />} />
+          <CachedPicture src={event.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
-          <div className="ticket-detail-screen__strip" style={{ height: css.height(60) }}>
+          <div className="culture-event-detail-screen__strip" style={{ height: css.height(60) }}>
             {files.map((file, position) => {
               const path = file.path ?? '';
               const video = isVideoFile(file);
@@ -55,18 +55,18 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
                 <SmallImage
                   key={position}
                   path={path}
-                  picture={video ? ticket.poster : path}
-                  onTap={() => navigation.push(video ? 'showVideo' : 'showImage', { id: ticket.id ?? NO_EVENT_ID, media: position })}
+                  picture={video ? event.poster : path}
+                  onTap={() => navigation.push(video ? 'showVideo' : 'showImage', { id: event.id ?? NO_EVENT_ID, media: position })}
                 />
               );
             })}
           </div>
         )}
-        <TicketDetailCard ticket={ticket} />
+        <CultureEventDetailCard event={event} />
       </IonContent>
       {joinable && (
         <IonFooter className="ion-no-border">
-          <JoinEventBar eventId={ticket.id ?? 0} isFree={ticket.is_free} />
+          <JoinEventBar eventId={event.id ?? 0} isFree={event.is_free} />
         </IonFooter>
       )}
     </>

@@ -1,4 +1,4 @@
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 
 /** The part of a "dd.MM.yyyy HH:mm" text before its first blank (the date), and the part after it (the time). */
 function split(text: string | undefined): readonly [string, string] {
@@ -8,16 +8,16 @@ function split(text: string | undefined): readonly [string, string] {
 }
 
 /** The event's date line: the start date, and " - " with the end date when that differs. */
-export function ticketDateText(ticket: Ticket): string {
-  const [start] = split(ticket.start_datetime);
-  const [end] = split(ticket.end_datetime);
+export function eventDateText(event: CultureEvent): string {
+  const [start] = split(event.start_datetime);
+  const [end] = split(event.end_datetime);
   return end === start ? start : `${start} - ${end}`;
 }
 
-export function startTimeText(ticket: Ticket): string {
-  return split(ticket.start_datetime)[1];
+export function startTimeText(event: CultureEvent): string {
+  return split(event.start_datetime)[1];
 }
 
-export function endTimeText(ticket: Ticket): string {
-  return split(ticket.end_datetime)[1];
+export function endTimeText(event: CultureEvent): string {
+  return split(event.end_datetime)[1];
 }

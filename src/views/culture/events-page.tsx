@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { TicketScreen } from './ticket-screen';
+import { CultureScreen } from './culture-screen';
 
 const SEEN_RATIO = 0.1;
 
@@ -26,7 +26,7 @@ export function EventsPage(): JSX.Element {
   }, [seen]);
   return (
     <div ref={holder} className="events-page">
-      {seen && <TicketScreen embedded />}
+      {seen && <CultureScreen embedded />}
     </div>
   );
 }

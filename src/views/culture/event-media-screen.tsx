@@ -4,7 +4,7 @@ import { GoneView } from '#/library/widgets/gone-view';
 import { IonContent } from '#/library/widgets/ionic-components';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 import { useEvent } from './handed-event';
 import { ShowImageScreen } from './show-image-screen';
 import { ShowVideoScreen } from './show-video-screen';
@@ -20,7 +20,7 @@ export interface EventMediaScreenProps {
 }
 
 /** The address of one of an event's media; none when the event has no such medium. */
-function mediaAddress(event: Ticket, media: number): string | undefined {
+function mediaAddress(event: CultureEvent, media: number): string | undefined {
   if (media === POSTER) return event.poster ?? '';
   return event.files?.[media]?.path;
 }

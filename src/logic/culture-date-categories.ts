@@ -1,4 +1,4 @@
-import type { Ticket } from '#/models/ticket/tickets-model';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 
 /** The numbers of the seven date choices. */
 export const DateCategoryId = {
@@ -33,7 +33,7 @@ export const TIME_CATEGORIES: readonly TimeCategory[] = [
 ];
 
 /** One member of a date category: the event's end as it came, and the event's id. */
-export interface TicketDateId {
+export interface CultureEventDateId {
   readonly dateText: string;
   readonly eventId: number | undefined;
 }
@@ -129,11 +129,11 @@ function categoriesOf(end: Moment, now: Moment): DateCategoryId[] {
  * moment the grouping was made. An event may be in several categories; each category keeps the
  * catalogue's order.
  */
-export class DateBetweenList {
-  private readonly lists = new Map<DateCategoryId, TicketDateId[]>(TIME_CATEGORIES.map((category) => [category.id, []]));
+export class CultureDateCategories {
+  private readonly lists = new Map<DateCategoryId, CultureEventDateId[]>(TIME_CATEGORIES.map((category) => [category.id, []]));
 
   constructor(
-    readonly events: readonly Ticket[],
+    readonly events: readonly CultureEvent[],
     readonly now: Date = new Date(),
   ) {
     this.dateChooseCategory();
@@ -142,7 +142,7 @@ export class DateBetweenList {
   private dateChooseCategory(): void {
     const now = momentOf(this.now);
     for (const event of this.events) {
-      const member: TicketDateId = { dateText: event.end_datetime ?? '', eventId: event.id };
+      const member: CultureEventDateId = { dateText: event.end_datetime ?? '', eventId: event.id };
       const end = readMoment(event.end_datetime);
       if (end !== undefined) {
         for (const id of categoriesOf(end, now)) this.lists.get(id)?.push(member);
@@ -152,7 +152,7 @@ export class DateBetweenList {
   }
 
   /** The members of one category, in catalogue order. */
-  category(id: DateCategoryId): readonly TicketDateId[] {
+  category(id: DateCategoryId): readonly CultureEventDateId[] {
     return this.lists.get(id) ?? [];
   }
 }

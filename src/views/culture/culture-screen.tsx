@@ -13,19 +13,19 @@ import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { VirtualList } from '#/library/widgets/virtual-list';
-import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/date-between-list';
-import type { Ticket } from '#/models/ticket/tickets-model';
+import { TIME_CATEGORIES, type DateCategoryId } from '#/logic/culture-date-categories';
+import type { CultureEvent } from '#/models/culture/culture-events-model';
 import { AuthService } from '#/services/auth-service';
 import { CultureService } from '#/services/culture-service';
-import { TicketCard } from './ticket-card';
+import { CultureEventCard } from './culture-event-card';
 import { useCultureLogic } from './use-culture-logic';
 import '#/library/widgets/dialogs.css';
-import './ticket-screen.css';
+import './culture-screen.css';
 import { Dialog } from '#/library/widgets/modal';
 
-const NO_EVENTS: readonly Ticket[] = [];
+const NO_EVENTS: readonly CultureEvent[] = [];
 
-export interface TicketScreenProps {
+export interface CultureScreenProps {
   /** Shown as the home screen's second page: no back arrow, and the page scrolls by itself. */
   readonly embedded?: boolean;
 }
@@ -36,11 +36,11 @@ export interface TicketScreenProps {
  * text, with no error message. Opening also refreshes the session profile, whose phone the join
  * dialog of an event offers.
  */
-export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Element {
+export function CultureScreen({ embedded = false }: CultureScreenProps): JSX.Element {
   const { t } = useTranslation();
   const load = useScreenLoad(() => {
     void new AuthService().getUserProfile();
-    return new CultureService().getTickets().then((answer) => fromRecord(answer, (record) => record.data));
+    return new CultureService().getEvents().then((answer) => fromRecord(answer, (record) => record.data));
   }, []);
 
   let body: ReactNode;
@@ -50,28 +50,28 @@ export function TicketScreen({ embedded = false }: TicketScreenProps): JSX.Eleme
       break;
     case 'failed':
     case 'empty':
-      body = <TicketList events={NO_EVENTS} />;
+      body = <CultureEventList events={NO_EVENTS} />;
       break;
     case 'ready':
-      body = <TicketList events={load.data} />;
+      body = <CultureEventList events={load.data} />;
       break;
   }
 
   const title = (
-    <span className="ticket-screen__title">
+    <span className="culture-screen__title">
       <BannerRichText /> <em>{t('ticket.events')}</em>
     </span>
   );
   return (
     <>
       <CustomAppBar title={title} automaticallyImplyLeading={!embedded} banner={!embedded} />
-      {embedded ? <div className="ticket-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
+      {embedded ? <div className="culture-screen__embedded">{body}</div> : <IonContent>{body}</IonContent>}
     </>
   );
 }
 
 /** The search row, the chosen date label and the cards of one catalogue, drawn as they come into view. */
-function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Element {
+function CultureEventList({ events }: { readonly events: readonly CultureEvent[] }): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const logic = useCultureLogic(events);
@@ -81,7 +81,7 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
 
   const choose = (id: DateCategoryId) => {
     setChoosing(false);
-    logic.filteredTicket(id);
+    logic.filterByDate(id);
   };
 
   // A tap anywhere but the field takes the focus away, which closes the keyboard.
@@ -91,13 +91,13 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
 
   const shown = logic.shown;
   return (
-    <div className="ticket-screen" onPointerDown={releaseFocus}>
-      <div className="ticket-screen__top">
-        <label className="ticket-screen__search">
+    <div className="culture-screen" onPointerDown={releaseFocus}>
+      <div className="culture-screen__top">
+        <label className="culture-screen__search">
           <IonIcon icon={searchOutline} aria-hidden="true" />
           <input
             ref={input}
-            className="ticket-screen__input"
+            className="culture-screen__input"
             type="search"
             enterKeyHint="search"
             autoComplete="off"
@@ -105,29 +105,29 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
             value={text}
             onChange={(event) => {
               setText(event.target.value);
-              logic.searchTicket(event.target.value);
+              logic.searchEvents(event.target.value);
             }}
           />
         </label>
-        <button type="button" className="ticket-screen__filter" aria-label={t('a11y.filter')} onClick={() => setChoosing(true)}>
+        <button type="button" className="culture-screen__filter" aria-label={t('a11y.filter')} onClick={() => setChoosing(true)}>
           <IonIcon icon={filterOutline} aria-hidden="true" />
         </button>
       </div>
-      <CustomText className="ticket-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
+      <CustomText className="culture-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
       {shown.length === 0 ? (
         <NoDataWidget text={t('search.searchNoData')} />
       ) : (
         <VirtualList
-          className="ticket-screen__cards"
+          className="culture-screen__cards"
           items={shown}
           estimatedHeight={sizeConfig.heightSize(200)}
           gap={15}
-          renderRow={(ticket) => (
-            <TicketCard
-              ticket={ticket}
+          renderRow={(event) => (
+            <CultureEventCard
+              event={event}
               onTap={() => {
-                handEvent(ticket);
-                navigation.push('ticketDetail', { id: ticket.id ?? NO_EVENT_ID });
+                handEvent(event);
+                navigation.push('ticketDetail', { id: event.id ?? NO_EVENT_ID });
               }}
             />
           )}
@@ -151,4 +151,4 @@ function TicketList({ events }: { readonly events: readonly Ticket[] }): JSX.Ele
   );
 }
 
-export default TicketScreen;
+export default CultureScreen;
