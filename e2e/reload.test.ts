@@ -179,7 +179,11 @@ test('three screens deep and back three times keep the tab shell: home asks once
   await tapSeen(topPage(page).getByRole('button', { name: 'Squares and Bazaars' }));
   await tapSeen(topPage(page).getByRole('button', { name: /^Lodos Square/ }));
   await expectSeen(topPage(page).getByRole('heading', { name: 'Lodos Square', exact: true }));
-  for (let step = 0; step < 3; step += 1) await tapSeen(topPage(page).getByRole('button', { name: 'Back' }).first());
+  for (const title of ['Squares and Bazaars', 'Places to Visit']) {
+    await tapSeen(topPage(page).getByRole('button', { name: 'Back' }).first());
+    await expect(appBarTitle(page)).toHaveText(title);
+  }
+  await tapSeen(topPage(page).getByRole('button', { name: 'Back' }).first());
   await expect(page).toHaveURL(/\/bottomBar$/);
   await expectSeen(homeTile(page, 'Places to Visit'));
   expect(await backend.requests('/api/categories')).toHaveLength(1);
