@@ -11,7 +11,7 @@ import { Loader } from '#/library/widgets/loader';
 import { WarningScreen } from '#/views/warning/warning-screen';
 // The first screen is in the first chunk, so it shows without another round trip.
 import { SplashScreen } from '#/views/splash/splash-screen';
-import type { StartRoute } from '#/views/splash/splash-flow';
+import type { StartRoute } from '#/start-up/splash-flow';
 
 type Screen = ComponentType;
 

@@ -4,8 +4,8 @@ import { holdBack } from '#/library/helpers/back-guard';
 import { translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { CenteredLoader } from '#/library/widgets/loader';
-import { SplashFlow, type StartRoute } from './splash-flow';
-import { lendView, splashServices, type SplashView } from './splash-view';
+import { SplashFlow, type StartRoute } from '#/start-up/splash-flow';
+import { lendView, splashServices, type SplashView } from '#/start-up/splash-view';
 
 export interface SplashScreenProps {
   /** Starts loading the code of a screen the splash may go to. */
