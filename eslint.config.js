@@ -3,10 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 /**
- * Ionic React is one module: whatever of it any screen imports lands in the first chunk. These
+ * Ionic React is one module: whatever of it any screen imports lands in the entry chunk. These
  * come from the app's own modules instead, which travel with the screens that use them.
  */
-const firstChunkGuard = {
+const entryChunkGuard = {
   name: '@ionic/react',
   importNames: [
     ...['IonModal', 'IonAlert', 'IonToast', 'IonLoading', 'IonPopover', 'IonActionSheet', 'IonPicker'],
@@ -25,7 +25,7 @@ const firstChunkGuard = {
       'IonInput',
     ],
   ],
-  message: 'use library/widgets/modal.tsx, alert.ts or ionic-components.ts, so that the code stays out of the first chunk',
+  message: 'use library/widgets/modal.tsx, alert.ts or ionic-components.ts, so that the code stays out of the entry chunk',
 };
 
 /** One lint block per floor, forbidding imports of the floors above it. */
@@ -36,7 +36,7 @@ function floors(table) {
       'no-restricted-imports': [
         'error',
         {
-          paths: [firstChunkGuard],
+          paths: [entryChunkGuard],
           patterns: [
             {
               regex: `^#/(${above.join('|')})(/|$)`,
@@ -79,13 +79,16 @@ export default tseslint.config(
   // The floors of the app: views -> logic -> services -> session/library -> platform -> models/config.
   // Nothing imports a floor above its own; the route table and app-wide listeners sit above them all.
   ...floors([
-    ['src/library/**', ['views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
-    ['src/session/**', ['views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
-    ['src/platform/**', ['library', 'session', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
-    ['src/services/**', ['views', 'logic', 'listeners', 'app', 'app-routes']],
-    ['src/logic/**', ['views', 'listeners', 'app', 'app-routes']],
+    ['src/library/**', ['start-up', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/session/**', ['start-up', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/platform/**', ['library', 'session', 'start-up', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes']],
+    ['src/services/**', ['start-up', 'views', 'logic', 'listeners', 'app', 'app-routes']],
+    ['src/logic/**', ['start-up', 'views', 'listeners', 'app', 'app-routes']],
     ['src/views/**', ['listeners', 'app', 'app-routes']],
-    ['src/config.ts', ['library', 'session', 'platform', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes', 'models']],
+    // The start-up's steps, which the splash screen also runs, sit beside the views; the entry loads
+    // the app chunk (app-root) only on demand, and nothing of the screens statically.
+    ['src/start-up/**', ['views', 'listeners', 'app', 'app-routes']],
+    ['src/config.ts', ['library', 'session', 'platform', 'start-up', 'views', 'logic', 'services', 'listeners', 'app', 'app-routes', 'models']],
   ]),
   {
     // Records stand on their own: nothing of the app but other records.

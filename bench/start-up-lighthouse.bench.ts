@@ -16,7 +16,7 @@ const APP_PORT = 4183;
 
 /**
  * Text files go out compressed when the browser takes gzip, as `vite preview` and any web host
- * send them: Lighthouse's simulated slow 4G counts the bytes that travel, and the app's chunk is
+ * send them: Lighthouse's simulated slow 4G counts the bytes that travel, and the app chunk is
  * three times larger unpacked.
  */
 function send(request: IncomingMessage, response: ServerResponse, body: Buffer, type: string): void {

@@ -216,6 +216,12 @@ test.describe('the installed web build', () => {
 
     await context.setOffline(true);
     const again = await context.newPage();
+    // The page is told itself: not every Chromium keeps its offline emulation's `navigator.onLine`
+    // across the navigation of a new page.
+    await again.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+      window.addEventListener('DOMContentLoaded', () => window.dispatchEvent(new Event('offline')), { once: true });
+    });
     const fromNetwork: string[] = [];
     again.on('response', (response) => {
       const url = new URL(response.url());

@@ -15,7 +15,7 @@ test.describe('start-up', () => {
     expect(profile?.headers.authorization).toBe('Bearer');
   });
 
-  test("the first request leaves while the app's chunk is still held back, and the start-up goes on once it arrives", async ({ page, backend }) => {
+  test('the first request leaves while the app chunk is still held back, and the start-up goes on once it arrives', async ({ page, backend }) => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;

@@ -46,5 +46,5 @@ for (const key of onDemandBeforeFirstRequest) if (key in manifest) collect(key, 
 
 const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 // Kilobytes of 1000 bytes, as Vite's own build report counts them.
-console.log(`JS+CSS before the first request (entry and what the start-up loads on demand): ${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`);
+console.log(`JS+CSS before the first request (entry chunk and what the start-up loads on demand): ${(bytes / 1000).toFixed(1)} KB gzip in ${files.size} files`);
 if (missing.length > 0) console.log(`Not in this build, so not counted: ${missing.join(', ')}`);

@@ -12,7 +12,7 @@ import { MyApp } from './app';
 export { preloadStartScreen } from './app-routes';
 
 /**
- * The app's chunk: React's tree of screens, Ionic, the router and the screens' table. The first
+ * The app chunk: React's tree of screens, Ionic, the router and the screens' table. The entry
  * chunk loads it once the splash's pause has begun (or when the start-up cannot go on, or opens
  * at another address than the splash's), so its evaluation does not hold up the first requests.
  */

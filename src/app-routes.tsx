@@ -15,7 +15,7 @@ import { PageErrorBoundary } from '#/library/widgets/page-error-boundary';
 import { WarningScreen } from '#/views/warning/warning-screen';
 // The first screen is in the app chunk, so it shows without another round trip.
 import { SplashScreen } from '#/views/splash/splash-screen';
-import type { StartRoute } from '#/views/splash/splash-flow';
+import type { StartRoute } from '#/start-up/splash-flow';
 
 const startScreens: Record<StartRoute, PreloadableScreen> = {
   bottomBar: preloadable(() => import('#/views/bottom-nav-bar/custom-bottom-navbar')),

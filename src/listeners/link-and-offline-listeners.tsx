@@ -4,7 +4,7 @@ import { AppLinkListener } from './app-link-listener';
 
 /**
  * The app-wide jobs of linked screens and the web build's offline files. The app's code arrives
- * while the splash's pause runs, after the first chunk, so they are not in it.
+ * while the splash's pause runs, after the entry chunk, so they are not in it.
  */
 export default function LinkAndOfflineListeners(): JSX.Element {
   useEffect(registerServiceWorker, []);

@@ -15,7 +15,7 @@ export function PushRegistrationListener(): null {
   const { pathname } = useLocation();
   const atHome = HOME_PATHS.has(pathname);
   useEffect(() => {
-    // The registration's code is not needed before the home screen, so it is not in the first chunk.
+    // The registration's code is not needed before the home screen, so it is not in the entry chunk.
     if (atHome)
       import('#/logic/push-service').then(({ pushService }) => pushService()).catch((error: unknown) => debugLog('push registration not loaded', error));
   }, [atHome]);

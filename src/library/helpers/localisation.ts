@@ -125,7 +125,7 @@ async function show(i18next: i18n, locale: Locale): Promise<void> {
  * Prepares the localisation layer: the remembered locale of an earlier run, else the device's,
  * else English. Fails when the translations cannot be loaded (each file within its time limit);
  * the start-up cannot go on without them. The translation library is fetched here, not with the
- * first chunk: the splash's first frame shows no text of its own. A language the app chose while
+ * entry chunk: the splash's first frame shows no text of its own. A language the app chose while
  * the layer was on its way is the one it ends in, whichever arrived first.
  */
 export async function initLocalisation(): Promise<Locale> {
@@ -216,7 +216,7 @@ const subscribe = (listener: () => void) => {
 };
 
 /**
- * Translation for the widgets of the first chunk (the busy indicator, the offline view, the
+ * Translation for the widgets of the entry chunk (the busy indicator, the offline view, the
  * warning): they may draw before the translation library has arrived, and draw again with the
  * texts once it has and whenever the language changes. Screens use react-i18next's
  * `useTranslation`; they are drawn only once the texts are there.

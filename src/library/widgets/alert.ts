@@ -11,7 +11,7 @@ async function presentUntilDismissed(options: AlertOptions): Promise<void> {
 
 /**
  * Shows Ionic's alert through its controller, so that the alert's code travels with the screens
- * that show one; Ionic React's alert hook would put it in the first chunk. `onDismissed` runs
+ * that show one; Ionic React's alert hook would put it in the entry chunk. `onDismissed` runs
  * once the alert is gone (or could not be shown, which only reaches the debug log).
  */
 export function openAlert(options: AlertOptions, onDismissed?: () => void): void {

@@ -20,8 +20,8 @@ import React from 'react';
 /*
  * Ionic's components used after the first screen, made here instead of imported from
  * @ionic/react: that package is one module, so every component it hands out (and the code that
- * registers it) lands in the first chunk. Made here, each travels with the screens that use it.
- * The screens of the first chunk (the splash, the warning) use none of them.
+ * registers it) lands in the entry chunk. Made here, each travels with the screens that use it.
+ * The screens of the entry chunk (the splash, the warning) use none of them.
  */
 
 export const IonContent = /*@__PURE__*/ createComponent({

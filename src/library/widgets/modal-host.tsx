@@ -18,7 +18,7 @@ const ModalHostContext = createContext<ModalHost | undefined>(undefined);
 /**
  * Draws the content of the modals that screens open through a hook. The content is drawn here,
  * inside the router and the translations, and not where the hook was called, since a hook draws
- * nothing itself. Only this small piece is part of the first chunk; the modal's own code travels
+ * nothing itself. Only this small piece is part of the entry chunk; the modal's own code travels
  * with the screens that open one.
  */
 export function ModalHostProvider({ children }: { readonly children: ReactNode }): JSX.Element {

@@ -30,7 +30,7 @@ interface ModalState {
 
 /**
  * One modal of a screen, made through Ionic's controller around an element that React draws the
- * content into. Ionic React's modal component and hook would put the modal's code in the first
+ * content into. Ionic React's modal component and hook would put the modal's code in the entry
  * chunk; through the controller it travels with the screens that open one.
  *
  * The modal belongs to the screen: it goes when the screen closes instead of staying over the

@@ -5,8 +5,8 @@ import { translate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { markStartRunning } from '#/library/helpers/opened-first';
 import { CenteredLoader } from '#/library/widgets/loader';
-import { SplashFlow, type StartRoute } from './splash-flow';
-import { lendView, splashServices, type SplashView } from './splash-view';
+import { SplashFlow, type StartRoute } from '#/start-up/splash-flow';
+import { lendView, splashServices, type SplashView } from '#/start-up/splash-view';
 
 export interface SplashScreenProps {
   /** Starts loading the code of a screen the splash may go to. */

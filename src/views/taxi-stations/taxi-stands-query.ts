@@ -8,7 +8,7 @@ export const taxiStandsKey = (pair: PositionPair) => ['taxiStands', pair.latitud
 /**
  * The app-wide scope of cached queries, made with the first screen that asks. It is given to
  * each query rather than put around the app, so that the query library travels with the
- * screens that use it and not in the first chunk.
+ * screens that use it and not in the entry chunk.
  */
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 

@@ -1,3 +1,12 @@
+/*
+ * The start-up. index.html loads this file: it and its static imports are the entry chunk,
+ * which runs the splash's steps (src/start-up/splash-flow.ts) with nothing on the screen but
+ * the busy indicator drawn from the page. Once the profile request has left, the app chunk
+ * (src/app-root.tsx) and the next screen's chunk are fetched ahead, not run
+ * (src/start-up/fetch-ahead.ts); the app chunk is run when the splash's pause begins and draws
+ * the app at its splash page, which takes over from the steps (src/start-up/splash-view.ts) and
+ * shows where they lead. The build plugins that write the start-up's page are in build/.
+ */
 import '#/library/theme/loader.css';
 import { settingsProblems } from '#/config';
 import { debugLog } from '#/platform/debug-log';
@@ -5,20 +14,20 @@ import { withinTimeLimit } from '#/platform/time-limit';
 import { initLocalisation } from '#/library/helpers/localisation';
 import { RouteName } from '#/library/helpers/route-names';
 import { lockPortrait } from '#/platform/orientation';
-import { fetchAppAhead, fetchScreenAhead } from '#/views/splash/fetch-ahead';
-import { SplashFlow, type StartRoute } from '#/views/splash/splash-flow';
-import { firstSplashPage, splashServices, type SplashView } from '#/views/splash/splash-view';
+import { fetchAppAhead, fetchScreenAhead } from './fetch-ahead';
+import { SplashFlow, type StartRoute } from './splash-flow';
+import { firstSplashPage, splashServices, type SplashView } from './splash-view';
 
 /** Some devices never answer the orientation lock; the start-up does not wait for it longer. */
 const ORIENTATION_LIMIT_MS = 3000;
 
-type App = typeof import('./app-root');
+type App = typeof import('#/app-root');
 
 /** Lets the page draw and take input between two pieces of work. */
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * The app's chunk: React's tree of screens, Ionic, the router, the screens. Evaluated all at
+ * The app chunk: React's tree of screens, Ionic, the router, the screens. Evaluated all at
  * once, it would hold the page for one long task (some 200 ms on a slow phone); React's renderer,
  * its largest part, goes first in a task of its own, so the rest of the chunk finds it evaluated.
  */
@@ -27,7 +36,7 @@ const loadApp = (): Promise<App> => {
   appChunk ??= (async () => {
     await import('react-dom/client');
     await nextTask();
-    return import('./app-root');
+    return import('#/app-root');
   })().catch((error: unknown) => {
     // A later step asks again: a file that failed to arrive once may arrive now.
     appChunk = undefined;

@@ -17,7 +17,7 @@ function fetchFiles(name: string): boolean {
   return true;
 }
 
-/** The app's chunk, without running it: that waits for the splash's pause. */
+/** The app chunk, without running it: that waits for the splash's pause. */
 export function fetchAppAhead(): void {
   fetchFiles('app');
 }

@@ -23,7 +23,7 @@ export function splashServices(): Pick<SplashDependencies, 'checkAvailability' |
 let lendTo: ((view: SplashView) => void) | undefined;
 
 /**
- * At a cold start the splash's steps run before the app's screens exist, from the first chunk.
+ * At a cold start the splash's steps run before the app's screens exist, from the entry chunk.
  * Settles with the view of the app's first splash page, once the app is drawn; that page then
  * runs no steps of its own.
  */
