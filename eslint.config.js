@@ -99,12 +99,12 @@ function floors(table) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'scripts', 'coverage'] },
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json', './tsconfig.scripts.json'], tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, floors: { rules: { 'own-floor-only': ownFloorOnly } } },
     rules: {
@@ -137,8 +137,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**', 'e2e/**', 'bench/**', '*.config.ts', '*.config.js'],
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  // The scripts are JavaScript that tsc checks (tsconfig.scripts.json), undefined names included.
+  { files: ['scripts/**/*.mjs'], rules: { 'no-undef': 'off' } },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

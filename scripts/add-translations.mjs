@@ -4,7 +4,12 @@
 import { readFileSync, writeFileSync, renameSync } from 'node:fs';
 
 const dir = new URL('../public/assets/translations/', import.meta.url);
-const entries = JSON.parse(process.argv[2] ?? '{}');
+/** @typedef {{ [key: string]: Tree | string }} Tree */
+
+/** @type {unknown} */
+const entriesJson = JSON.parse(process.argv[2] ?? '{}');
+const entries = /** @type {Record<string, [string, string]>} */ (entriesJson);
+/** @type {[string, number][]} */
 const files = [
   ['en-US.json', 0],
   ['tr-TR.json', 1],
@@ -12,21 +17,26 @@ const files = [
 
 for (const [name, index] of files) {
   const url = new URL(name, dir);
-  let tree = {};
+  /** @type {Tree} */
+  let tree;
   try {
-    tree = JSON.parse(readFileSync(url, 'utf8'));
+    /** @type {unknown} */
+    const json = JSON.parse(readFileSync(url, 'utf8'));
+    tree = /** @type {Tree} */ (json);
   } catch {
     tree = {};
   }
   for (const [key, texts] of Object.entries(entries)) {
     const parts = key.split('.');
+    const leaf = /** @type {string} */ (parts.pop());
     let node = tree;
-    for (const part of parts.slice(0, -1)) {
-      if (typeof node[part] !== 'object' || node[part] === null) node[part] = {};
-      node = node[part];
+    for (const part of parts) {
+      const child = node[part];
+      node = typeof child === 'object' && child !== null ? child : (node[part] = {});
     }
-    node[parts.at(-1)] = texts[index];
+    node[leaf] = texts[index];
   }
+  /** @type {(value: Tree | string) => Tree | string} */
   const sorted = (value) =>
     typeof value === 'object' && value !== null
       ? Object.fromEntries(
