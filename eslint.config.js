@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { dirname, join, resolve, sep } from 'node:path';
 
 /**
  * Ionic React is one module: whatever of it any screen imports lands in the entry chunk. These
@@ -28,6 +29,44 @@ const entryChunkGuard = {
   message: 'use library/widgets/modal.tsx, alert.ts or ionic-components.ts, so that the code stays out of the entry chunk',
 };
 
+const src = join(import.meta.dirname, 'src');
+
+/**
+ * The floor rules read `#/...` paths, so a relative path climbing into another floor
+ * (`../../services/...` from the library) would slip past them. Inside `src/`, a relative import
+ * stays within its own floor's folder (or, for a floor that is one file, that file); anything of
+ * another floor is imported as `#/...`, where the floor rules see it. Paths out of `src/` (the
+ * translation files, the stand-in server in tests) are not floors and stay allowed.
+ */
+const ownFloorOnly = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'string' }],
+    messages: { leaves: "relative imports stay inside {{floor}}; import another floor as '#/...'" },
+  },
+  create(context) {
+    const floor = join(import.meta.dirname, context.options[0]);
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), source.value);
+      const inSrc = target === src || target.startsWith(src + sep);
+      const inFloor = target === floor || target.startsWith(floor + sep) || target.startsWith(`${floor}.`);
+      if (inSrc && !inFloor) context.report({ node: source, messageId: 'leaves', data: { floor: context.options[0] } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source),
+      TSExternalModuleReference: (node) => check(node.expression),
+    };
+  },
+};
+
+/** The folder (or, without its extension, the file) a floor's glob names. */
+const floorRoot = (files) => files.replace('/**', '').replace(/\.tsx?$/, '');
+
 /** One lint block per floor, forbidding imports of the floors above it. */
 function floors(table) {
   return table.map(([files, above]) => ({
@@ -45,27 +84,29 @@ function floors(table) {
           ],
         },
       ],
-      // Lazy imports too: a floor must not load the code of a floor above it either.
+      // Lazy imports and type imports too: a floor must not load the code of a floor above it
+      // either, nor lean on its types.
       'no-restricted-syntax': [
         'error',
         {
-          selector: `ImportExpression[source.value=/^#\\/(${above.join('|')})(\\/|$)/]`,
+          selector: `:matches(ImportExpression, TSImportType)[source.value=/^#\\/(${above.join('|')})(\\/|$)/]`,
           message: `${files.replace('/**', '')} must not load a floor above its own`,
         },
       ],
+      'floors/own-floor-only': ['error', floorRoot(files)],
     },
   }));
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'scripts', 'coverage'] },
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json', './tsconfig.scripts.json'], tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, floors: { rules: { 'own-floor-only': ownFloorOnly } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
@@ -94,12 +135,15 @@ export default tseslint.config(
     // Records stand on their own: nothing of the app but other records.
     files: ['src/models/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(#/(?!models(/|$))|\\.\\./\\.\\./)', message: 'records import only other records' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/(?!models(/|$))', message: 'records import only other records' }] }],
+      'floors/own-floor-only': ['error', 'src/models'],
     },
   },
   {
-    files: ['server/**', 'e2e/**', 'bench/**', '*.config.ts', '*.config.js'],
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  // The scripts are JavaScript that tsc checks (tsconfig.scripts.json), undefined names included.
+  { files: ['scripts/**/*.mjs'], rules: { 'no-undef': 'off' } },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

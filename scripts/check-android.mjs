@@ -28,7 +28,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const android = join(root, 'android');
 const appSources = join(android, 'app', 'src');
 
-/** Every permission the app may hold, with the feature that needs it. */
+/**
+ * Every permission the app may hold, with the feature that needs it. Looked up with what the
+ * manifests hold: an entry without android:name reads as null and matches none.
+ * @type {ReadonlyMap<string | null, string>}
+ */
 const PERMISSIONS = new Map([
   ['android.permission.INTERNET', 'the guide and culture-events backends, map tiles, pictures, videos, push'],
   ['android.permission.ACCESS_NETWORK_STATE', 'the offline cover (connection state)'],
@@ -50,17 +54,26 @@ const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'd
 const faults = [];
 const parser = new new JSDOM('').window.DOMParser();
 
+/** @param {string} path */
 function readXml(path) {
   const doc = parser.parseFromString(readFileSync(path, 'utf8'), 'application/xml');
   if (doc.getElementsByTagName('parsererror').length > 0) throw new Error(`${path} is not well-formed XML`);
   return doc;
 }
 
+/** @param {string} path */
 const shortPath = (path) => path.slice(root.length + 1);
+/** @type {(element: Element, name: string) => Element[]} */
 const children = (element, name) => [...element.children].filter((child) => child.localName === name);
+/** @type {(element: Element, name: string) => string | null} */
 const androidAttr = (element, name) => element.getAttributeNS(ANDROID_NS, name);
+/** @param {Element} element */
 const isRemoved = (element) => element.getAttributeNS(TOOLS_NS, 'node') === 'remove';
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, encoding: 'utf8' });
   if (result.error) throw result.error;
@@ -105,6 +118,7 @@ const manifestPath = join(appSources, 'main', 'AndroidManifest.xml');
 const manifest = readXml(manifestPath).documentElement;
 const [application] = children(manifest, 'application');
 
+/** @param {Element} element */
 const permissionEntries = (element) => [...children(element, 'uses-permission'), ...children(element, 'uses-permission-sdk-23')];
 const declared = new Set(
   permissionEntries(manifest)
@@ -120,6 +134,7 @@ for (const name of declared) if (!PERMISSIONS.has(name)) faults.push(`the manife
 for (const [name, feature] of PERMISSIONS) if (!declared.has(name)) faults.push(`the manifest lacks ${name} (${feature})`);
 for (const name of removed) if (PERMISSIONS.has(name)) faults.push(`the manifest removes ${name}, which ${PERMISSIONS.get(name)} needs`);
 
+/** @param {Element} component */
 const isLauncher = (component) =>
   children(component, 'intent-filter').some(
     (filter) =>
@@ -172,7 +187,8 @@ for (const { component, filter } of linkFilters) {
   const schemes = new Set(data.map((entry) => androidAttr(entry, 'scheme')).filter((value) => value !== null));
   const hosts = new Set(data.map((entry) => androidAttr(entry, 'host')).filter((value) => value !== null));
   if (schemes.size !== 1 || !schemes.has('https')) faults.push(`${where} takes the schemes ${[...schemes].join(', ') || 'none'} instead of https alone`);
-  if (hosts.size !== 1 || !hosts.has(publicHost)) faults.push(`${where} names the hosts ${[...hosts].join(', ') || 'none'} instead of ${publicHost}`);
+  if (hosts.size !== 1 || publicHost === undefined || !hosts.has(publicHost))
+    faults.push(`${where} names the hosts ${[...hosts].join(', ') || 'none'} instead of ${publicHost}`);
 }
 
 // ---- the plugins' manifests, merged in by the build (projects listed in capacitor.settings.gradle)
@@ -204,13 +220,21 @@ for (const dir of pluginDirs) {
 if (androidAttr(application, 'allowBackup') !== 'false') faults.push('android:allowBackup is not "false"');
 if (androidAttr(application, 'fullBackupContent') !== 'false') faults.push('android:fullBackupContent is not "false"');
 
-/** The file of an @xml/name reference in a source set, undefined for anything but such a reference. */
-function xmlResource(reference, sourceSet) {
-  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
-  return name === undefined ? undefined : join(appSources, sourceSet, 'res', 'xml', `${name}.xml`);
-}
+/**
+ * The name in an @xml/name reference, undefined for anything but such a reference.
+ * @param {string | null} reference
+ */
+const xmlName = (reference) => /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
 
-const rulesPath = xmlResource(androidAttr(application, 'dataExtractionRules'), 'main');
+/**
+ * The file of the XML resource `name` in a source set.
+ * @param {string} name
+ * @param {string} sourceSet
+ */
+const xmlFile = (name, sourceSet) => join(appSources, sourceSet, 'res', 'xml', `${name}.xml`);
+
+const rulesName = xmlName(androidAttr(application, 'dataExtractionRules'));
+const rulesPath = rulesName === undefined ? undefined : xmlFile(rulesName, 'main');
 if (rulesPath === undefined || !existsSync(rulesPath)) {
   faults.push('android:dataExtractionRules does not name an XML resource');
 } else {
@@ -239,14 +263,14 @@ const standInHosts = new Set(
     .map((address) => new URL(address).hostname),
 );
 
-const configReference = androidAttr(application, 'networkSecurityConfig');
-if (xmlResource(configReference, 'main') === undefined) {
+const configName = xmlName(androidAttr(application, 'networkSecurityConfig'));
+if (configName === undefined) {
   faults.push('android:networkSecurityConfig does not name an XML resource');
 } else {
-  const sourceSets = readdirSync(appSources).filter((set) => existsSync(xmlResource(configReference, set)));
+  const sourceSets = readdirSync(appSources).filter((set) => existsSync(xmlFile(configName, set)));
   for (const set of sourceSets) if (set !== 'main' && set !== 'debug') faults.push(`source set ${set} replaces the network security config`);
   for (const set of ['main', 'debug']) {
-    const path = xmlResource(configReference, set);
+    const path = xmlFile(configName, set);
     if (!existsSync(path)) {
       faults.push(`${shortPath(path)} is missing`);
       continue;
@@ -266,7 +290,7 @@ if (xmlResource(configReference, 'main') === undefined) {
         faults.push(`${shortPath(path)} allows cleartext to the subdomains of ${domain.textContent.trim()}`);
     }
     const hosts = new Set(openDomains.map((domain) => domain.textContent.trim()));
-    const expected = set === 'main' ? new Set() : standInHosts;
+    const expected = set === 'main' ? /** @type {Set<string>} */ (new Set()) : standInHosts;
     const extra = [...hosts].filter((host) => !expected.has(host));
     const lacking = [...expected].filter((host) => !hosts.has(host));
     if (extra.length > 0) faults.push(`${shortPath(path)} allows cleartext to ${extra.join(', ')}`);
@@ -278,10 +302,14 @@ if (xmlResource(configReference, 'main') === undefined) {
 
 const generatedPath = join(appSources, 'main', 'assets', 'capacitor.config.json');
 if (existsSync(generatedPath)) {
-  const generated = JSON.parse(readFileSync(generatedPath, 'utf8'));
+  /** @type {unknown} */
+  const written = JSON.parse(readFileSync(generatedPath, 'utf8'));
+  const generated = /** @type {{ server?: { url?: string; cleartext?: boolean; androidScheme?: string }; android?: { allowMixedContent?: boolean } }} */ (
+    written
+  );
   if (generated.server?.url !== undefined) faults.push(`the Capacitor configuration loads the app from ${generated.server.url}`);
   if (generated.server?.cleartext === true) faults.push('the Capacitor configuration turns cleartext on');
-  if (![undefined, 'https'].includes(generated.server?.androidScheme)) faults.push(`the app is served over ${generated.server.androidScheme}`);
+  if (![undefined, 'https'].includes(generated.server?.androidScheme)) faults.push(`the app is served over ${generated.server?.androidScheme ?? ''}`);
   if (generated.android?.allowMixedContent === true) faults.push('the Capacitor configuration allows mixed content');
 } else if (sync.status === 0) {
   faults.push(`${shortPath(generatedPath)} was not written by cap sync`);

@@ -18,7 +18,10 @@ if (!existsSync(manifestPath)) {
   console.error(`No build manifest at ${manifestPath}: run \`vite build\` with build.manifest on first.`);
   process.exit(1);
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+/** @typedef {{ file: string; isEntry?: boolean; css?: string[]; imports?: string[] }} Chunk */
+/** @type {unknown} */
+const manifestJson = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const manifest = /** @type {Record<string, Chunk>} */ (manifestJson);
 
 const entryKey = manifest['index.html']?.isEntry ? 'index.html' : Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entryKey) {
@@ -28,7 +31,12 @@ if (!entryKey) {
 
 const onDemandBeforeFirstRequest = startUpOnDemandModules();
 
-/** Adds the chunk's file, its CSS and, recursively, its static imports to `files`. */
+/**
+ * Adds the chunk's file, its CSS and, recursively, its static imports to `files`.
+ * @param {string} key
+ * @param {Set<string>} files
+ * @param {Set<string>} seen
+ */
 function collect(key, files, seen) {
   if (seen.has(key)) return;
   seen.add(key);
@@ -38,7 +46,9 @@ function collect(key, files, seen) {
   for (const imported of chunk.imports ?? []) collect(imported, files, seen);
 }
 
+/** @type {Set<string>} */
 const files = new Set();
+/** @type {Set<string>} */
 const seen = new Set();
 collect(entryKey, files, seen);
 const missing = onDemandBeforeFirstRequest.filter((key) => !(key in manifest));

@@ -28,7 +28,7 @@ const plain = readdirSync(sources)
 const testFiles = readdirSync(tests).map((name) => join(tests, name));
 
 const work = mkdtempSync(join(tmpdir(), 'native-http-'));
-let failed = false;
+let failed;
 try {
   const classes = join(work, 'classes');
   // Java 8's library is a rough stand-in for what older Android versions offer: it catches

@@ -12,6 +12,10 @@ import { loadEnv } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
 function portFrom(name, fallback) {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
@@ -47,12 +51,16 @@ const children = [
   process: spawn('npx', args, { cwd: root, stdio: 'inherit', detached: true, env: { ...process.env, ...env } }),
 }));
 
+/** @param {(typeof children)[number]} child */
 const running = (child) => child.process.exitCode === null && child.process.signalCode === null;
 let stopping = false;
 
+/** @param {NodeJS.Signals} signal */
 function stopAll(signal) {
   stopping = true;
   for (const child of children.filter(running)) {
+    // A child that could not start has no process id, and no group to stop.
+    if (child.process.pid === undefined) continue;
     try {
       process.kill(-child.process.pid, signal);
     } catch {
@@ -76,7 +84,7 @@ for (const child of children) {
   });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
   process.on(signal, () => stopAll(signal));
 }
 

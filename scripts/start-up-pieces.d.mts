@@ -1,2 +1,0 @@
-export function startUpOnDemandModules(): string[];
-export const FALLBACK_TRANSLATIONS: string;
