@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { JSX, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { appColors, withOpacity } from '#/library/theme/colors';
+import { withOpacity } from '#/library/theme/colors';
 import './circle-avatar-button.css';
 
 export interface CircleAvatarButtonProps {
@@ -15,7 +15,7 @@ export interface CircleAvatarButtonProps {
 }
 
 /** A filled circle holding a button, for buttons laid over pictures. */
-export function CircleAvatarButton({ button, color = withOpacity(appColors.black, 0.3), radius = 24 }: CircleAvatarButtonProps): JSX.Element {
+export function CircleAvatarButton({ button, color = withOpacity('black', 0.3), radius = 24 }: CircleAvatarButtonProps): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const size = `${Math.max(radius, 24) * 2}px`;

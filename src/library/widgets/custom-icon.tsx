@@ -5,7 +5,7 @@ import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { css } from '#/library/helpers/size-config';
-import { appColors, withOpacity } from '#/library/theme/colors';
+import { withOpacity } from '#/library/theme/colors';
 import './custom-icon.css';
 
 export interface CustomIconProps {
@@ -24,7 +24,7 @@ export function CustomIcon({ address, icon, label }: CustomIconProps): JSX.Eleme
     goUrl(address).catch((error: unknown) => debugLog('link not opened', error));
   };
   return (
-    <span className="custom-icon" style={{ width: css.height(60), height: css.height(60), background: withOpacity(appColors.brandRed, 0.3) }}>
+    <span className="custom-icon" style={{ width: css.height(60), height: css.height(60), background: withOpacity('brand-red', 0.3) }}>
       <button type="button" className="custom-icon__button" aria-label={t(label)} onClick={open}>
         <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: css.sp(20) }} />
       </button>

@@ -30,12 +30,7 @@ function PositionBar({ picture, active }: { readonly picture: CityImagesItem; re
       });
     }
   }, [picture.image]);
-  return (
-    <span
-      className="city-images-screen__bar"
-      style={{ width: active ? 20 : 10, background: active ? appColors.brandRed : withOpacity(appColors.white, 0.7) }}
-    />
-  );
+  return <span className="city-images-screen__bar" style={{ width: active ? 20 : 10, background: active ? appColors.brandRed : withOpacity('white', 0.7) }} />;
 }
 
 /** The city's pictures, one per page, with their captions and a strip of position bars. */

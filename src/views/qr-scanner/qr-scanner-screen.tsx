@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, type JSX } from '
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { css } from '#/library/helpers/size-config';
+import { appColors } from '#/library/theme/colors';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
 import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
@@ -153,13 +154,13 @@ export function QrScannerScreen(): JSX.Element {
         </div>
       </div>
       <div className="qr-scanner__hint" style={{ top: css.height(100) }}>
-        <CustomText text={t('qr.scan_code')} color="#ffffff" size={18} weight={600} />
+        <CustomText text={t('qr.scan_code')} color={appColors.white} size={18} weight={600} />
       </div>
       <div className="qr-scanner__status">
         {phase === 'lookingUp' && <Loader />}
         {phase === 'paused' && <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />}
-        {phase === 'refused' && <CustomText text={t('permission.permission_camera')} color="#ffffff" size={16} overflow="visible" />}
-        {phase === 'unavailable' && <CustomText text={t('qr.camera_unavailable')} color="#ffffff" size={16} overflow="visible" />}
+        {phase === 'refused' && <CustomText text={t('permission.permission_camera')} color={appColors.white} size={16} overflow="visible" />}
+        {phase === 'unavailable' && <CustomText text={t('qr.camera_unavailable')} color={appColors.white} size={16} overflow="visible" />}
       </div>
     </div>
   );

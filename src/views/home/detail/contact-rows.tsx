@@ -9,7 +9,7 @@ import { HorizontalSpace } from '#/library/widgets/spaces';
 import type { ContactIcon, ContactRow } from './detail-layout';
 
 const icons: Readonly<Record<ContactIcon, { icon: string; color: string }>> = {
-  address: { icon: mapOutline, color: withOpacity(appColors.black, 0.7) },
+  address: { icon: mapOutline, color: withOpacity('black', 0.7) },
   phone: { icon: callOutline, color: appColors.brandRed },
   email: { icon: mailOutline, color: appColors.brandRed },
   website: { icon: globeOutline, color: appColors.brandRed },
