@@ -12,11 +12,11 @@ import { debugLog } from '#/platform/debug-log';
 import { ticketPalette } from './ticket-card';
 import { endTimeText, startTimeText, ticketDateText } from './ticket-dates';
 
-/** The ribbon of each state; the colours are deep enough for small white letters. */
-const RIBBONS: Readonly<Record<TicketState, { readonly key: TranslationKey; readonly color: string }>> = {
-  cancelled: { key: 'ticket.statusCancel', color: '#D11919' },
-  current: { key: 'ticket.statusUpdate', color: '#2E7D32' },
-  completed: { key: 'ticket.statusCompleted', color: '#5F6B7A' },
+/** The ribbon text of each state; its colour comes with the state's class. */
+const RIBBONS: Readonly<Record<TicketState, TranslationKey>> = {
+  cancelled: 'ticket.statusCancel',
+  current: 'ticket.statusUpdate',
+  completed: 'ticket.statusCompleted',
 };
 
 const Dotted = () => <hr className="ticket-detail-card__dots" aria-hidden="true" />;
@@ -24,7 +24,7 @@ const Dotted = () => <hr className="ticket-detail-card__dots" aria-hidden="true"
 /** The event's ticket: kind and state, organiser and title, venue, dates, texts and the way to the venue. */
 export function TicketDetailCard({ ticket }: { readonly ticket: Ticket }): JSX.Element {
   const { t } = useTranslation();
-  const ribbon = RIBBONS[ticketState(ticket)];
+  const state = ticketState(ticket);
   const palette = ticketPalette({ ...ticket, status: 1 });
   const position = ticket.place?.positions;
 
@@ -40,9 +40,7 @@ export function TicketDetailCard({ ticket }: { readonly ticket: Ticket }): JSX.E
         <span className="ticket-detail-card__badge" style={{ background: palette.background, color: palette.text }}>
           {ticket.type?.name ?? ''}
         </span>
-        <span className="ticket-detail-card__ribbon" style={{ background: ribbon.color }}>
-          {t(ribbon.key)}
-        </span>
+        <span className={`ticket-detail-card__ribbon ticket-detail-card__ribbon--${state}`}>{t(RIBBONS[state])}</span>
       </div>
       <CustomText text={ticket.company ?? ''} size={16} weight={700} overflow="visible" />
       <CustomText as="h1" text={ticket.title ?? ''} size={20} weight={700} overflow="visible" />
