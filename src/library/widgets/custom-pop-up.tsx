@@ -2,7 +2,6 @@ import { IonIcon } from './ionic-components';
 import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
-import { CustomText } from './custom-text';
 import { useOwnedModal } from './modal';
 import { PrimaryButton } from './primary-button';
 import './dialogs.css';
@@ -35,7 +34,7 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
       </span>
       <div style={{ height: css.height(35) }} />
       {/* The whole message, however large the user's text: the dialog grows with it. */}
-      <CustomText text={options.text} size={16} overflow="visible" />
+      <p className="custom-text text-size-16">{options.text}</p>
       <div style={{ height: css.height(10) }} />
       <div className="custom-pop-up__buttons" style={{ minHeight: css.height(50) }}>
         <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />

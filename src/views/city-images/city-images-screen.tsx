@@ -8,7 +8,6 @@ import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { HomeLogic } from '#/logic/home-logic';
 import type { CityImagesItem } from '#/models/city-images/city-image-model';
@@ -114,7 +113,7 @@ function CityImagesGallery(): JSX.Element {
                   fallback={<span />}
                 />
                 <div className="city-images-screen__caption" style={{ bottom: css.height(60), paddingInline: css.width(20) }}>
-                  <CustomText text={picture.title ?? ''} size={22} color={appColors.white} fontStyle="italic" overflow="visible" />
+                  <p className="custom-text text-size-22 text-white text-italic">{picture.title ?? ''}</p>
                 </div>
               </div>
             ))}

@@ -4,7 +4,6 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import type { MainCategories } from '#/models/main-categories-model';
 
 interface CardProps {
@@ -16,7 +15,7 @@ function Card({ onTap, picture, name }: CardProps & { readonly picture: JSX.Elem
     <button type="button" className="home-grid-card" onClick={onTap}>
       <span className="home-grid-card__picture">{picture}</span>
       <span className="home-grid-card__name">
-        <CustomText as="span" text={name} size={14} weight={500} maxLines={2} />
+        <span className="custom-text text-size-14 text-weight-500 custom-text--clamped custom-text--ellipsis custom-text--lines-2">{name}</span>
       </span>
     </button>
   );

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { css } from '#/library/helpers/size-config';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -42,7 +41,7 @@ export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: C
           placeholder={<Loader />}
           fallback={appAssetPaths.map}
         />
-        <CustomText as="h2" text={title} size={18} weight={700} overflow="visible" />
+        <h2 className="custom-text text-weight-700">{title}</h2>
         <button
           type="button"
           className="round-button city-image-pop-up__map city-image-pop-up__disc--outer"

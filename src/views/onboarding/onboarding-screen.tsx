@@ -6,8 +6,6 @@ import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { css } from '#/library/helpers/size-config';
 import { onboardingPictures, preloadPicture, type SizedPicture } from '#/library/widgets/app-asset-paths';
-import { CustomText } from '#/library/widgets/custom-text';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import './onboarding-screen.css';
 
@@ -74,10 +72,10 @@ export function OnboardingScreenItem({ image, title, text, shown, first, onPictu
           />
         </picture>
       )}
-      <VerticalSpace height={66} />
-      <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
-      <VerticalSpace height={22} />
-      <CustomText text={text} size={16} style={{ marginInline: css.width(16) }} />
+      <div className="space-height-66" aria-hidden="true" />
+      <h1 className="custom-text text-size-24 text-weight-700 onboarding-item__title">{title}</h1>
+      <div className="space-height-22" aria-hidden="true" />
+      <p className="custom-text text-size-16 onboarding-item__text">{text}</p>
     </section>
   );
 }
@@ -191,7 +189,7 @@ export default function OnboardingScreen(): JSX.Element {
           onSkip={finish}
           onForward={forward}
         />
-        <VerticalSpace height={42} />
+        <div className="space-height-42" aria-hidden="true" />
       </div>
     </main>
   );

@@ -7,7 +7,6 @@ import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { PasswordField } from '#/library/widgets/password-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { useProfileLogic } from './use-profile-logic';
 import './change-password-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
@@ -48,7 +47,7 @@ export default function ChangePasswordScreen(): JSX.Element {
       <IonContent>
         <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
           <PasswordField value={oldPassword} onChange={setOldPassword} placeholder={t('profile.old_password')} showValidation={validating} />
-          <VerticalSpace height={16} />
+          <div className="space-height-16" aria-hidden="true" />
           <PasswordField
             value={newPassword}
             onChange={setNewPassword}
@@ -57,7 +56,7 @@ export default function ChangePasswordScreen(): JSX.Element {
             showValidation={validating}
             autoComplete="new-password"
           />
-          <VerticalSpace height={24} />
+          <div className="space-height-24" aria-hidden="true" />
           <PrimaryButton type="submit" label={t('profile.change')} />
         </form>
       </IonContent>

@@ -24,10 +24,8 @@ import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
-import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { MyDivider } from '#/library/widgets/spaces';
 import type { MyProfile } from '#/models/auth/my-profile-model';
 import { AuthService } from '#/services/auth-service';
 import { session } from '#/session/session';
@@ -98,7 +96,7 @@ export function ProfileScreen(): JSX.Element {
           />
         </div>
         <div style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}>
-          <CustomText as="h1" className="profile-screen__greeting" text={greeting} size={22} weight={700} align="start" />
+          <h1 className="custom-text text-size-22 text-weight-700 text-start profile-screen__greeting">{greeting}</h1>
           {isUser && (
             <div className="profile-screen__edit">
               <PrimaryButton label={t('profile.profile_edit')} onClick={() => navigation.push(RouteName.editProfile)} />
@@ -118,7 +116,7 @@ export function ProfileScreen(): JSX.Element {
                     <IonIcon icon={entry.icon} aria-hidden="true" className="profile-screen__entry-icon" />
                     <span>{t(entry.label)}</span>
                   </button>
-                  <MyDivider />
+                  <hr className="divider" />
                 </li>
               ))}
           </ul>

@@ -10,7 +10,6 @@ import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -183,7 +182,7 @@ function QrItemView({ item }: { readonly item: QrL }): JSX.Element {
         style={{ width: css.width(300), height: css.height(200) }}
         fit="cover"
       />
-      <CustomText as="h1" text={item.title ?? ''} size={24} weight={700} overflow="visible" className="qr-screen__title" />
+      <h1 className="custom-text text-size-24 text-weight-700 qr-screen__title">{item.title ?? ''}</h1>
       <HtmlFragment html={item.content} className="qr-screen__content" />
       {latitude !== undefined && longitude !== undefined && (
         <PrimaryButton

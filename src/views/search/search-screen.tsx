@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css, sizeConfig } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
-import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import { VirtualList } from '#/library/widgets/virtual-list';
 import type { Search } from '#/models/search-model';
 import { HomeService } from '#/services/home-service';
@@ -79,11 +77,11 @@ export function SearchScreen(): JSX.Element {
                 disabled={entry.list_type === undefined}
                 onClick={() => openItem(entry.list_type ?? '', entry.id)}
               >
-                <CustomText as="span" text={entry.type ?? ''} size={14} weight={400} />
-                <CustomText as="span" text={entry.title ?? ''} size={16} weight={700} />
+                <span className="custom-text text-size-14 text-weight-400">{entry.type ?? ''}</span>
+                <span className="custom-text text-size-16 text-weight-700">{entry.title ?? ''}</span>
               </button>
-              <VerticalSpace height={10} />
-              <MyDivider />
+              <div className="space-height-10" aria-hidden="true" />
+              <hr className="divider" />
             </>
           )}
         />

@@ -6,7 +6,6 @@ import { messageFor } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, type Load } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -58,8 +57,7 @@ export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsList
                   title={stand.title ?? ''}
                   subtitle={distanceText(stand.distance, t('taxi.kilometers_short'))}
                   image={stand.image ?? ''}
-                  background={appColors.amber}
-                  textColor={appColors.black}
+                  tone="amber"
                   onTap={() => navigation.open({ screen: 'taxiStationsDetail', latitude, longitude, stand })}
                 />
               </li>

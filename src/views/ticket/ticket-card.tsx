@@ -4,7 +4,6 @@ import type { CSSProperties, JSX } from 'react';
 import { css } from '#/library/helpers/size-config';
 import { appColors, readableTextOn } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import { DottedMiddlePath } from '#/library/widgets/dotted-middle-path';
 import { Loader } from '#/library/widgets/loader';
 import { ticketColor, ticketState, type Ticket } from '#/models/ticket/tickets-model';
@@ -49,7 +48,9 @@ export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
         <span className="ticket-card__company">{ticket.company ?? ''}</span>
       </span>
       <span className="ticket-card__body">
-        <CustomText className="ticket-card__title" text={ticket.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
+        <span className="custom-text text-size-16 text-weight-700 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-1 ticket-card__title">
+          {ticket.title ?? ''}
+        </span>
         <span className="ticket-card__row">
           <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={ticket.poster} alt="" placeholder={<Loader />} />
           <span className="ticket-card__facts">
@@ -58,11 +59,15 @@ export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
             </span>
             <span className="ticket-card__fact">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <CustomText text={ticket.start_datetime ?? ''} size={13} color={appColors.brandRed} maxLines={2} align="start" as="span" />
+              <span className="custom-text text-size-13 text-start text-brand-red custom-text--clamped custom-text--ellipsis custom-text--lines-2">
+                {ticket.start_datetime ?? ''}
+              </span>
             </span>
             <span className="ticket-card__fact">
               <IonIcon icon={locationOutline} aria-hidden="true" />
-              <CustomText text={ticket.place?.name ?? ''} size={13} maxLines={2} align="start" as="span" />
+              <span className="custom-text text-size-13 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-2">
+                {ticket.place?.name ?? ''}
+              </span>
             </span>
           </span>
         </span>

@@ -4,7 +4,6 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { goMaps } from '#/library/helpers/useful-methods';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { ticketState, type Ticket, type TicketState } from '#/models/ticket/tickets-model';
@@ -42,28 +41,28 @@ export function TicketDetailCard({ ticket }: { readonly ticket: Ticket }): JSX.E
         </span>
         <span className={`ticket-detail-card__ribbon ticket-detail-card__ribbon--${state}`}>{t(RIBBONS[state])}</span>
       </div>
-      <CustomText text={ticket.company ?? ''} size={16} weight={700} overflow="visible" />
-      <CustomText as="h1" text={ticket.title ?? ''} size={20} weight={700} overflow="visible" />
+      <p className="custom-text text-size-16 text-weight-700">{ticket.company ?? ''}</p>
+      <h1 className="custom-text text-size-20 text-weight-700">{ticket.title ?? ''}</h1>
       <Dotted />
       <p className="ticket-detail-card__place">
         <IonIcon icon={locationOutline} aria-hidden="true" />
         <span>{ticket.place?.name ?? ''}</span>
       </p>
       <Dotted />
-      <CustomText text={`${t('ticket.date')} : ${ticketDateText(ticket)}`} size={15} weight={500} overflow="visible" />
+      <p className="custom-text text-size-15 text-weight-500">{`${t('ticket.date')} : ${ticketDateText(ticket)}`}</p>
       <div className="ticket-detail-card__times">
         <div>
-          <CustomText text={t('ticket.startTime')} size={14} weight={700} />
-          <CustomText text={startTimeText(ticket)} size={15} />
+          <p className="custom-text text-size-14 text-weight-700">{t('ticket.startTime')}</p>
+          <p className="custom-text text-size-15">{startTimeText(ticket)}</p>
         </div>
         <div>
-          <CustomText text={t('ticket.endTime')} size={14} weight={700} />
-          <CustomText text={endTimeText(ticket)} size={15} />
+          <p className="custom-text text-size-14 text-weight-700">{t('ticket.endTime')}</p>
+          <p className="custom-text text-size-15">{endTimeText(ticket)}</p>
         </div>
       </div>
       <Dotted />
-      <CustomText as="h2" text={t('ticket.ticket_detail')} size={17} weight={700} align="start" />
-      <CustomText text={ticket.summary ?? ''} size={15} align="start" overflow="visible" />
+      <h2 className="custom-text text-size-17 text-weight-700 text-start">{t('ticket.ticket_detail')}</h2>
+      <p className="custom-text text-size-15 text-start">{ticket.summary ?? ''}</p>
       <HtmlFragment className="ticket-detail-card__content" html={ticket.content} />
       <PrimaryButton label={t('general.map_go')} onClick={openMap} />
     </article>

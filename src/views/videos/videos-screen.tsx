@@ -4,7 +4,6 @@ import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { HomeService } from '#/services/home-service';
@@ -47,7 +46,7 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
             />
           </div>
           <div style={{ padding: css.height(16) }}>
-            <CustomText as="h1" text={video.title ?? ''} size={22} weight={700} color={appColors.white} align="start" overflow="visible" />
+            <h1 className="custom-text text-size-22 text-weight-700 text-start text-white">{video.title ?? ''}</h1>
             <HtmlFragment className="videos-screen__html" html={video.summary} />
             <HtmlFragment className="videos-screen__html" html={video.text} />
           </div>

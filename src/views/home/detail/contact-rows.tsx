@@ -5,7 +5,6 @@ import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import { css } from '#/library/helpers/size-config';
 import { appColors, withOpacity } from '#/library/theme/colors';
-import { HorizontalSpace } from '#/library/widgets/spaces';
 import type { ContactIcon, ContactRow } from './detail-layout';
 
 const icons: Readonly<Record<ContactIcon, { icon: string; color: string }>> = {
@@ -28,7 +27,7 @@ export function ContactRows({ rows }: { readonly rows: readonly ContactRow[] }):
       {rows.map((row) => (
         <button key={row.icon} type="button" className="home-detail__contact" onClick={() => open(row.opens)}>
           <IonIcon icon={icons[row.icon].icon} aria-hidden="true" style={{ color: icons[row.icon].color }} />
-          <HorizontalSpace width={10} />
+          <span className="space-width-10" aria-hidden="true" />
           <span className="home-detail__contact-value" style={{ color: appColors.brandRed, fontSize: css.text(16) }}>
             {row.value ?? '-'}
           </span>
