@@ -16,11 +16,6 @@ export const appColors = {
   },
 } as const;
 
-/** A palette colour that has an "-rgb" triple in theme.css, at an opacity between 0 and 1. */
-export function withOpacity(name: 'white' | 'black' | 'brand-red', opacity: number): string {
-  return `rgba(var(--app-${name}-rgb), ${opacity})`;
-}
-
 /** Relative luminance of an opaque "#RRGGBB" colour (WCAG). */
 function luminance(hex: string): number {
   const value = Number.parseInt(hex.slice(1, 7), 16);

@@ -2,7 +2,6 @@ import { IonIcon } from './ionic-components';
 import type { JSX, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import './custom-icon-button.css';
 
@@ -31,7 +30,7 @@ export function CustomIconButton({
 }: CustomIconButtonProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <span className="custom-icon-button" style={{ marginInlineEnd: css.height(6) }}>
+    <span className="custom-icon-button">
       <button type="button" className="custom-icon-button__button" aria-label={t(label)} aria-pressed={pressed} disabled={disabled} onClick={onClick}>
         <span className="custom-icon-button__circle" style={{ background: circleColor, color: iconColor }}>
           <IonIcon icon={icon} aria-hidden="true" />

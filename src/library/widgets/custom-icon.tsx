@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import { goUrl } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
-import { withOpacity } from '#/library/theme/colors';
 import './custom-icon.css';
 
 export interface CustomIconProps {
@@ -24,9 +22,9 @@ export function CustomIcon({ address, icon, label }: CustomIconProps): JSX.Eleme
     goUrl(address).catch((error: unknown) => debugLog('link not opened', error));
   };
   return (
-    <span className="custom-icon" style={{ width: css.height(60), height: css.height(60), background: withOpacity('brand-red', 0.3) }}>
+    <span className="custom-icon">
       <button type="button" className="custom-icon__button" aria-label={t(label)} onClick={open}>
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: css.sp(20) }} />
+        <IonIcon icon={icon} aria-hidden="true" className="custom-icon__icon" />
       </button>
     </span>
   );
