@@ -3,7 +3,6 @@ import { notifications } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -25,7 +24,7 @@ export function NotificationScreen(): JSX.Element {
         {load.state === 'empty' && <NoDataWidget text={t('notification.no_notification')} />}
         {load.state === 'ready' && (
           <VirtualList
-            style={{ margin: css.width(16) }}
+            className="notification-list"
             items={load.data}
             // An entry of a one-line title and a one-line message; longer ones are measured.
             estimatedHeight={72}

@@ -4,7 +4,6 @@ import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -46,7 +45,7 @@ export default function ForgotPasswordScreen(): JSX.Element {
     <>
       <CustomAppBar />
       <IonContent>
-        <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
           <form className="sign-in__form" noValidate onSubmit={submit}>
             <h1 className="custom-text text-size-26 text-weight-700 text-start text-brand-red">{t('forgot_password.forgot_title')}</h1>
             <p className="custom-text text-size-16 text-start text-slate-500">{t('forgot_password.forgot_subtitle')}</p>

@@ -5,7 +5,6 @@ import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PasswordField } from '#/library/widgets/password-field';
@@ -72,7 +71,7 @@ export default function SignInScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+      <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
         <form className="sign-in__form" noValidate onSubmit={submit}>
           <div className="space-height-80" aria-hidden="true" />
           <h1 className="custom-text text-size-28 text-weight-700 text-start text-brand-red">{t('login.welcome')}</h1>

@@ -7,7 +7,6 @@ import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { emailValidator, passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
@@ -90,7 +89,7 @@ export default function SignUpScreen(): JSX.Element {
     <>
       <CustomAppBar />
       <IonContent>
-        <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
           <form className="sign-in__form" noValidate onSubmit={submit}>
             <h1 className="custom-text text-size-26 text-weight-700 text-start text-brand-red">{t('register.create_new_account')}</h1>
             <p className="custom-text text-size-16 text-start text-slate-500">{t('register.crate_sub_title')}</p>

@@ -2,7 +2,6 @@ import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { translate } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { PasswordField } from '#/library/widgets/password-field';
@@ -45,7 +44,7 @@ export default function ChangePasswordScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('profile.change_password')} />
       <IonContent>
-        <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap}>
           <PasswordField value={oldPassword} onChange={setOldPassword} placeholder={t('profile.old_password')} showValidation={validating} />
           <div className="space-height-16" aria-hidden="true" />
           <PasswordField

@@ -1,7 +1,6 @@
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
@@ -42,7 +41,7 @@ export default function DeleteAccountScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('profile.delete_account')} />
       <IonContent>
-        <div className="delete-account" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(20) }}>
+        <div className="delete-account" onClick={hideKeyboardOnOutsideTap}>
           <p className="custom-text text-size-16 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-3">
             {t('profile.delete_account_subtitle')}
           </p>

@@ -8,7 +8,6 @@ import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { emailValidator } from '#/library/helpers/validators';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
@@ -131,15 +130,12 @@ export default function EditProfileScreen(): JSX.Element {
   return (
     <IonContent>
       <div className="edit-profile" onClick={hideKeyboardOnOutsideTap}>
-        <div className="edit-profile__cover" style={{ height: css.height(180) }}>
+        <div className="edit-profile__cover">
           <img className="edit-profile__cover-image" src={appAssetPaths.cityPicture} alt="" />
           <span className="edit-profile__back">
             <CircleAvatarButton />
           </span>
-          <span
-            className="edit-profile__avatar"
-            style={{ width: css.width(100), height: css.width(100), left: css.width(20), bottom: `calc(${css.width(100)} / -2)` }}
-          >
+          <span className="edit-profile__avatar">
             <CachedPicture
               className="edit-profile__avatar-picture"
               src={preview ?? profile?.photo}
@@ -154,12 +150,7 @@ export default function EditProfileScreen(): JSX.Element {
         {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
-          <form
-            className="edit-profile__form"
-            noValidate
-            onSubmit={submit}
-            style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}
-          >
+          <form className="edit-profile__form" noValidate onSubmit={submit}>
             {load.state === 'failed' && <p className="custom-text text-size-14 text-start">{load.message}</p>}
             <FieldLabel text={t('profile.name')} />
             <CustomTextField value="" placeholder={profile?.name ?? ''} readOnly />

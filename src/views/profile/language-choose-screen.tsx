@@ -6,7 +6,6 @@ import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
@@ -69,7 +68,7 @@ export default function LanguageChooseScreen(): JSX.Element {
         {list.state === 'loading' && <CenteredLoader />}
         {(list.state === 'failed' || list.state === 'empty') && <NoDataWidget />}
         {list.state === 'ready' && (
-          <div className="language-choose" style={{ paddingInline: css.width(20) }}>
+          <div className="language-choose">
             <p className="custom-text text-size-16 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-3">
               {t('profile.change_language_message')}
             </p>

@@ -3,7 +3,7 @@ import { searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css, sizeConfig } from '#/library/helpers/size-config';
+import { sizeConfig } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { VirtualList } from '#/library/widgets/virtual-list';
 import type { Search } from '#/models/search-model';
@@ -45,8 +45,8 @@ export function SearchScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div onPointerDown={releaseFocus} style={{ minHeight: '100%' }}>
-        <div className="search-screen__top" style={{ marginTop: css.height(20), height: css.height(45) }}>
+      <div className="search-screen__page" onPointerDown={releaseFocus}>
+        <div className="search-screen__top">
           <BackButton />
           <label className="search-screen__field">
             <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -64,7 +64,6 @@ export function SearchScreen(): JSX.Element {
         </div>
         <VirtualList
           className="search-screen__results"
-          style={{ margin: css.height(10) }}
           items={results}
           // A row of the two texts, its space and divider; rows with longer titles are measured.
           estimatedHeight={sizeConfig.heightSize(10) + 59}

@@ -5,7 +5,6 @@ import { translate } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
@@ -78,7 +77,7 @@ export default function RequestScreen(): JSX.Element {
         {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
-          <form className="request" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ padding: css.width(20) }}>
+          <form className="request" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap}>
             {!isUser && (
               <>
                 <p className="custom-text text-size-16 text-start">{`${t('register.crate_sub_title')}.`}</p>

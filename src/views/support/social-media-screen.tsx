@@ -6,7 +6,6 @@ import { config } from '#/config';
 import { goUrl } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { Helper } from '#/library/helpers/useful-methods';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIcon } from '#/library/widgets/custom-icon';
@@ -62,7 +61,7 @@ export default function SocialMediaScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('social.contact')} />
       <IonContent>
-        <div className="contact" style={{ padding: css.width(20) }}>
+        <div className="contact">
           <Channel icon={homeOutline} label="a11y.map" text={config.contactAddress} onOpen={openBuilding} />
           <Channel icon={callOutline} label="a11y.call" text={config.contactPhone} onOpen={launch(`tel://${config.contactPhone}`)} />
           <Channel icon={mailOutline} label="a11y.email" text={config.contactEmail} onOpen={launch(`mailto:${config.contactEmail}`)} />
