@@ -1,13 +1,14 @@
 import type { JSX } from 'react';
-import { css, sizeConfig } from '#/library/helpers/size-config';
+import { sizeConfig } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { Loader } from '#/library/widgets/loader';
 import { VirtualList } from '#/library/widgets/virtual-list';
 import './category-card.css';
 import './category-lists.css';
 
+/** The card height (see category-card.css). */
 const CARD_HEIGHT = 146;
-/** The space on each side of a card in the lists. */
+/** The space on each side of a card in the lists (see category-lists.css). */
 const CARD_SPACE = 10;
 
 export interface CategoryCardProps {
@@ -59,7 +60,7 @@ export function CategoryCardList<T>({ items, cardOf }: CategoryCardListProps<T>)
       items={items}
       // The card and the space around it.
       estimatedHeight={sizeConfig.heightSize(CARD_HEIGHT + 2 * CARD_SPACE)}
-      rowStyle={{ padding: css.height(CARD_SPACE) }}
+      rowClassName="category-lists__row"
       renderRow={(item) => <CategoryCard {...cardOf(item)} />}
     />
   );

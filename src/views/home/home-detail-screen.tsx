@@ -5,7 +5,6 @@ import { goUrl } from '#/library/helpers/links';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { Helper } from '#/library/helpers/useful-methods';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
@@ -53,7 +52,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
   const { marks, position } = layout;
   return (
     <article className="home-detail__page">
-      <div className="home-detail__header" style={{ height: css.height(280) }}>
+      <div className="home-detail__header">
         <CachedPicture
           src={layout.image}
           alt={layout.title}
