@@ -4,7 +4,6 @@ import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
-import { css } from '#/library/helpers/size-config';
 import { onboardingPictures, preloadPicture, type SizedPicture } from '#/library/widgets/app-asset-paths';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import './onboarding-screen.css';
@@ -66,7 +65,6 @@ export function OnboardingScreenItem({ image, title, text, shown, first, onPictu
             height={image.height}
             alt=""
             fetchPriority={first ? 'high' : 'low'}
-            style={{ borderBottomRightRadius: css.sp(40) }}
             onLoad={onPicture}
             onError={onPicture}
           />
@@ -108,8 +106,8 @@ export function OnboardingNextPageRow({ icon, index, count, dots, onSkip, onForw
   const { t } = useTranslation();
   const last = index === count - 1;
   return (
-    <div className="onboarding-row" style={{ paddingInline: css.width(32) }}>
-      <button type="button" className="onboarding-row__skip" style={{ fontSize: css.text(18) }} onClick={onSkip}>
+    <div className="onboarding-row">
+      <button type="button" className="onboarding-row__skip" onClick={onSkip}>
         {t('onboarding.skip')}
       </button>
       {dots}

@@ -1,7 +1,6 @@
 import { useMemo, type JSX } from 'react';
 import { config } from '#/config';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
@@ -57,7 +56,7 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
           />
         </div>
         <CachedPicture
-          style={{ width: '100%', height: css.height(200) }}
+          className="program-detail-screen__picture"
           src={program.image || config.placeholderImageUrl}
           alt={program.title ?? ''}
           fit="cover"

@@ -2,7 +2,6 @@ import { camera } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -151,7 +150,7 @@ export function QrScannerScreen(): JSX.Element {
           <span className="qr-scanner__corner qr-scanner__corner--bottom-end" />
         </div>
       </div>
-      <div className="qr-scanner__hint" style={{ top: css.height(100) }}>
+      <div className="qr-scanner__hint">
         <p className="custom-text text-weight-600 text-white">{t('qr.scan_code')}</p>
       </div>
       <div className="qr-scanner__status">

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
-import { css } from '#/library/helpers/size-config';
 import { goMaps } from '#/library/helpers/useful-methods';
 import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
@@ -175,13 +174,7 @@ function QrItemView({ item }: { readonly item: QrL }): JSX.Element {
   const longitude = positions?.longitude;
   return (
     <div className="qr-screen__item">
-      <CachedPicture
-        src={item.image}
-        alt={item.title ?? ''}
-        className="qr-screen__picture"
-        style={{ width: css.width(300), height: css.height(200) }}
-        fit="cover"
-      />
+      <CachedPicture src={item.image} alt={item.title ?? ''} className="qr-screen__picture" fit="cover" />
       <h1 className="custom-text text-size-24 text-weight-700 qr-screen__title">{item.title ?? ''}</h1>
       <HtmlFragment html={item.content} className="qr-screen__content" />
       {latitude !== undefined && longitude !== undefined && (

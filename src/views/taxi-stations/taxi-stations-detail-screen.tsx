@@ -1,5 +1,4 @@
 import type { JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
@@ -24,7 +23,7 @@ export function TaxiStationsDetailScreen({ latitude, longitude, stand }: TaxiSta
   const standPoint = mapPoint(stand.latitude, stand.longitude);
   return (
     <IonContent className="taxi-stations-detail">
-      <div className="taxi-stations-detail__header" style={{ height: css.height(280) }}>
+      <div className="taxi-stations-detail__header">
         <CachedPicture
           src={stand.image}
           alt={stand.title ?? ''}

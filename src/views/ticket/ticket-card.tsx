@@ -1,7 +1,6 @@
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import type { CSSProperties, JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
 import { appColors, readableTextOn } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { DottedMiddlePath } from '#/library/widgets/dotted-middle-path';
@@ -43,7 +42,7 @@ export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
   const palette = ticketPalette(ticket);
   const band: CSSProperties = { background: palette.background, color: palette.text };
   return (
-    <button type="button" className="ticket-card" style={{ height: css.height(200) }} onClick={onTap}>
+    <button type="button" className="ticket-card" onClick={onTap}>
       <span className="ticket-card__band" style={band}>
         <span className="ticket-card__company">{ticket.company ?? ''}</span>
       </span>
@@ -52,7 +51,7 @@ export function TicketCard({ ticket, onTap }: TicketCardProps): JSX.Element {
           {ticket.title ?? ''}
         </span>
         <span className="ticket-card__row">
-          <CachedPicture className="ticket-card__poster" style={{ width: css.width(108) }} src={ticket.poster} alt="" placeholder={<Loader />} />
+          <CachedPicture className="ticket-card__poster" src={ticket.poster} alt="" placeholder={<Loader />} />
           <span className="ticket-card__facts">
             <span className="ticket-card__badge" style={band}>
               {ticket.type?.name ?? ''}

@@ -3,7 +3,6 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
-import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
@@ -39,14 +38,13 @@ export function TicketDetailScreen({ ticket }: TicketDetailScreenProps): JSX.Ele
         <button
           type="button"
           className="ticket-detail-screen__poster"
-          style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
           onClick={() => navigation.pushWith({ name: RouteName.showImage, value: ticket.poster ?? '' })}
         >
           <CachedPicture src={ticket.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
-          <div className="ticket-detail-screen__strip" style={{ height: css.height(60) }}>
+          <div className="ticket-detail-screen__strip">
             {files.map((file, position) => {
               const path = file.path ?? '';
               const video = isVideoFile(file);

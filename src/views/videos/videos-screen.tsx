@@ -1,7 +1,6 @@
 import { useMemo, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
@@ -37,7 +36,7 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
             <BackButton color={appColors.white} />
             <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} favoriteColor={appColors.white} />
           </div>
-          <div className="videos-screen__player" style={{ height: css.height(250) }}>
+          <div className="videos-screen__player">
             <VideoPlayer
               className="videos-screen__video"
               address={video.video ?? ''}
@@ -45,7 +44,7 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
               onPlayRefused={(error) => debugLog('video did not start by itself', error)}
             />
           </div>
-          <div style={{ padding: css.height(16) }}>
+          <div className="videos-screen__texts">
             <h1 className="custom-text text-size-22 text-weight-700 text-start text-white">{video.title ?? ''}</h1>
             <HtmlFragment className="videos-screen__html" html={video.summary} />
             <HtmlFragment className="videos-screen__html" html={video.text} />
