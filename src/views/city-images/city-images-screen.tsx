@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useOpenedFirst } from '#/library/helpers/opened-first';
 import { RouteName } from '#/library/helpers/route-names';
 import { fromData, useScreenLoad } from '#/library/helpers/screen-load';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
@@ -119,7 +118,7 @@ function CityImagesGallery(): JSX.Element {
           </div>
         )}
         <div className="city-images-screen__top">
-          <BackButton color={appColors.white} />
+          <BackButton light />
         </div>
         {pictures.length > 0 && (
           <div className="city-images-screen__bars" aria-hidden="true">

@@ -1,7 +1,6 @@
 import { useMemo, type JSX } from 'react';
 import { config } from '#/config';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
@@ -44,16 +43,10 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
       <div className="program-detail-screen__body">
         <div className="program-detail-screen__row">
           <div className="program-detail-screen__start">
-            <BackButton color={appColors.white} />
-            <ShareButton title={program.title} screen={{ screen: 'programDetail', id }} color={appColors.white} />
+            <BackButton light />
+            <ShareButton title={program.title} screen={{ screen: 'programDetail', id }} light />
           </div>
-          <LikeFavoriteButtons
-            listType="program"
-            id={program.id ?? 0}
-            isLike={program.is_like}
-            isFavorite={program.is_favorite}
-            favoriteColor={appColors.white}
-          />
+          <LikeFavoriteButtons listType="program" id={program.id ?? 0} isLike={program.is_like} isFavorite={program.is_favorite} light />
         </div>
         <CachedPicture
           className="program-detail-screen__picture"

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { RouteName } from '#/library/helpers/route-names';
 import { goMaps } from '#/library/helpers/useful-methods';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
@@ -26,7 +25,7 @@ export interface QrScreenProps {
 }
 
 /** The buttons of the bar and the audio panel: a red icon without a circle. */
-const barButton = { circleColor: 'transparent', iconColor: appColors.brandRed } as const;
+const barButton = { tone: 'plain' } as const;
 
 /** Reads the item aloud; a second tap stops. Speech stops when the screen closes. */
 function useReadAloud(item: QrL | undefined): { readonly speaking: boolean; readonly toggle: () => void } {

@@ -1,7 +1,6 @@
 import { useMemo, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
@@ -33,8 +32,8 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
       {video !== undefined && (
         <div className={ready ? 'videos-screen__body' : 'videos-screen__preparing'} aria-hidden={!ready}>
           <div className="videos-screen__row">
-            <BackButton color={appColors.white} />
-            <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} favoriteColor={appColors.white} />
+            <BackButton light />
+            <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} light />
           </div>
           <div className="videos-screen__player">
             <VideoPlayer
