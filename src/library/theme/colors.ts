@@ -1,18 +1,15 @@
 /**
- * The palette colours that scripts hand on as CSS values (to a component's colour, a map pin).
- * The colours themselves are defined once, as custom properties in theme.css; these are
- * references to them.
+ * The palette colours that scripts hand on as CSS values: the map pins, and the colours of an
+ * event drawn in its kind's colour from the backend. The colours themselves are defined once, as
+ * custom properties in theme.css; these are references to them.
  */
 export const appColors = {
   white: 'var(--app-white)',
-  black: 'var(--app-black)',
   brandRed: 'var(--app-brand-red)',
-  amber: 'var(--app-amber)',
   blue: 'var(--app-blue)',
   slate: {
     base: 'var(--app-slate)',
     300: 'var(--app-slate-300)',
-    500: 'var(--app-slate-500)',
   },
 } as const;
 
