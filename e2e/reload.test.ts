@@ -71,7 +71,7 @@ test.describe('a screen opened by taps survives a reload', () => {
       name: 'an event from the list',
       open: async (page) => {
         await tapSeen(homeTile(page, 'Events'));
-        await tapSeen(topPage(page).locator('.ticket-card__title').filter({ hasText: 'Daughter of the Wind' }).first());
+        await tapSeen(topPage(page).locator('.culture-event-card__title').filter({ hasText: 'Daughter of the Wind' }).first());
         await expect(page).toHaveURL(/\/ticketDetail\/2001$/);
       },
       shown: async (page) => expectSeen(topPage(page).getByRole('heading', { name: 'Daughter of the Wind', exact: true })),

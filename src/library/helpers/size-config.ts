@@ -1,7 +1,8 @@
 /**
- * Sizes scaled against the 360 x 800 design frame. The numeric functions follow the real screen
- * size (kept current on resize and rotation); the `css` forms give the same sizes as CSS lengths
- * that the browser keeps current by itself, which is what views use.
+ * Sizes scaled against the 360 x 800 design frame, as numbers, for the few scripts that need a
+ * length in pixels (a list's estimated row height). They follow the real screen size (kept
+ * current on resize and rotation). Style sheets use the same scales as the custom properties
+ * --app-unit-width, --app-unit-height, --app-unit-sp and --app-unit-text of theme.css.
  */
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 800;
@@ -47,12 +48,3 @@ const currentScreen = (): ScreenSize => ({ width: window.innerWidth, height: win
 /** The one shared instance. */
 export const sizeConfig = new SizeConfig(currentScreen());
 window.addEventListener('resize', () => sizeConfig.update(currentScreen()));
-
-/** CSS lengths of the same scales. */
-export const css = {
-  width: (x: number): string => `calc(${x} * 100vw / ${DESIGN_WIDTH})`,
-  height: (x: number): string => `calc(${x} * 100vh / ${DESIGN_HEIGHT})`,
-  sp: (x: number): string => `calc(${x} * 100vw / 430)`,
-  /** Plain logical text sizes in rem, so text follows the user's font size setting. */
-  text: (x: number): string => `${x / 16}rem`,
-};

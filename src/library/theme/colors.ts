@@ -1,33 +1,17 @@
-/** The palette of the app. Brand red is the accent of buttons, icons, active dots and headings. */
+/**
+ * The palette colours that scripts hand on as CSS values: the map pins, and the colours of an
+ * event drawn in its kind's colour from the backend. The colours themselves are defined once, as
+ * custom properties in theme.css; these are references to them.
+ */
 export const appColors = {
-  white: '#FFFFFF',
-  black: '#000000',
-  brandRed: '#D11919',
-  amber: '#FFBA08',
-  blue: '#448AFF',
-  green: '#4CAF50',
+  white: 'var(--app-white)',
+  brandRed: 'var(--app-brand-red)',
+  blue: 'var(--app-blue)',
   slate: {
-    base: '#101828',
-    25: '#FCFCFD',
-    50: '#F9FAFB',
-    100: '#F2F4F7',
-    200: '#CCD6DA',
-    300: '#DADADA',
-    400: '#678391',
-    // Grey text on white: 4.6 : 1.
-    500: '#757575',
-    600: '#361616',
-    700: '#344054',
-    800: '#1D2939',
-    900: '#1E2746',
+    base: 'var(--app-slate)',
+    300: 'var(--app-slate-300)',
   },
 } as const;
-
-/** A palette colour at an opacity between 0 and 1, as CSS. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
 
 /** Relative luminance of an opaque "#RRGGBB" colour (WCAG). */
 function luminance(hex: string): number {

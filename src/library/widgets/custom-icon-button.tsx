@@ -2,8 +2,6 @@ import { IonIcon } from './ionic-components';
 import type { JSX, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import './custom-icon-button.css';
 
 export interface CustomIconButtonProps {
@@ -12,28 +10,20 @@ export interface CustomIconButtonProps {
   /** The translation key of the button's accessible name (group "a11y"). */
   readonly label: TranslationKey;
   readonly onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
-  readonly circleColor?: string;
-  readonly iconColor?: string;
+  /** A white icon on a brand-red circle, or no circle and a brand-red (`plain`) or white (`plain-light`) icon. */
+  readonly tone?: 'filled' | 'plain' | 'plain-light';
   /** For toggles (like, favourite): exposed as aria-pressed. */
   readonly pressed?: boolean;
   readonly disabled?: boolean;
 }
 
 /** An icon button inside a filled circle, followed by a scaled gap of 6. */
-export function CustomIconButton({
-  icon,
-  label,
-  onClick,
-  circleColor = appColors.brandRed,
-  iconColor = appColors.white,
-  pressed,
-  disabled = false,
-}: CustomIconButtonProps): JSX.Element {
+export function CustomIconButton({ icon, label, onClick, tone = 'filled', pressed, disabled = false }: CustomIconButtonProps): JSX.Element {
   const { t } = useTranslation();
   return (
-    <span className="custom-icon-button" style={{ marginInlineEnd: css.height(6) }}>
+    <span className="custom-icon-button">
       <button type="button" className="custom-icon-button__button" aria-label={t(label)} aria-pressed={pressed} disabled={disabled} onClick={onClick}>
-        <span className="custom-icon-button__circle" style={{ background: circleColor, color: iconColor }}>
+        <span className={`custom-icon-button__circle custom-icon-button__circle--${tone}`}>
           <IonIcon icon={icon} aria-hidden="true" />
         </span>
       </button>

@@ -3,8 +3,6 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openExternal } from '#/platform/url-opener';
 import type { TranslationKey } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
-import { appColors, withOpacity } from '#/library/theme/colors';
 import './custom-icon.css';
 
 export interface CustomIconProps {
@@ -21,9 +19,9 @@ export function CustomIcon({ address, icon, label }: CustomIconProps): JSX.Eleme
   const { t } = useTranslation();
   const open = () => void openExternal(address);
   return (
-    <span className="custom-icon" style={{ width: css.height(60), height: css.height(60), background: withOpacity(appColors.brandRed, 0.3) }}>
+    <span className="custom-icon">
       <button type="button" className="custom-icon__button" aria-label={t(label)} onClick={open}>
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: css.sp(20) }} />
+        <IonIcon icon={icon} aria-hidden="true" className="custom-icon__icon" />
       </button>
     </span>
   );

@@ -1,8 +1,6 @@
 import { IonIcon } from './ionic-components';
 import { useCallback, useMemo, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { css } from '#/library/helpers/size-config';
-import { CustomText } from './custom-text';
 import { useOwnedModal } from './modal';
 import { PrimaryButton } from './primary-button';
 import './dialogs.css';
@@ -31,13 +29,13 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
   return (
     <div className="custom-pop-up__content">
       <span className="custom-pop-up__circle">
-        <IonIcon icon={options.icon} aria-hidden="true" style={{ fontSize: css.width(30) }} />
+        <IonIcon icon={options.icon} aria-hidden="true" className="custom-pop-up__icon" />
       </span>
-      <div style={{ height: css.height(35) }} />
+      <div className="custom-pop-up__gap-above" />
       {/* The whole message, however large the user's text: the dialog grows with it. */}
-      <CustomText text={options.text} size={16} overflow="visible" />
-      <div style={{ height: css.height(10) }} />
-      <div className="custom-pop-up__buttons" style={{ minHeight: css.height(50) }}>
+      <p className="custom-text text-size-16">{options.text}</p>
+      <div className="custom-pop-up__gap-below" />
+      <div className="custom-pop-up__buttons">
         <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />
         <PrimaryButton
           className="custom-pop-up__button"

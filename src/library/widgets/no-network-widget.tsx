@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import { createPortal } from 'react-dom';
 import { NetworkChangeManager, type NetworkResult } from '#/library/helpers/connectivity-management';
 import { debugLog } from '#/platform/debug-log';
-import { css } from '#/library/helpers/size-config';
 import './no-network-widget.css';
 import { useTranslate } from '#/library/helpers/localisation';
 
@@ -78,8 +77,8 @@ export function NoNetworkWidget(): JSX.Element {
         <div className="no-network__panel">
           <h2 className="no-network__title">{t('no_internet.error')}</h2>
           <p className="no-network__text">{t('no_internet.text')}</p>
-          <div style={{ height: css.height(20) }} />
-          <div className="no-network__circle" style={{ width: css.height(200), height: css.height(200) }}>
+          <div className="no-network__gap" />
+          <div className="no-network__circle">
             <svg viewBox="0 0 24 24" width="50%" height="50%" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
               <path d="M2 8.8a15 15 0 0 1 20 0" />
               <path d="M5.5 12.5a10 10 0 0 1 13 0" />

@@ -1,14 +1,10 @@
 import type { JSX, MouseEvent, ReactNode } from 'react';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import './primary-button.css';
 
 export interface PrimaryButtonProps {
   /** The visible label, already translated; it is also the button's accessible name. */
   readonly label: string;
   readonly onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
-  readonly labelColor?: string;
-  readonly background?: string;
   readonly disabled?: boolean;
   /** "submit" inside a form, so the enter key of the last field submits it. */
   readonly type?: 'button' | 'submit';
@@ -20,22 +16,11 @@ export interface PrimaryButtonProps {
 }
 
 /** A full-width raised button with corners of radius 12 and the label at size 16. */
-export function PrimaryButton({
-  label,
-  onClick,
-  labelColor = appColors.white,
-  background = appColors.brandRed,
-  disabled = false,
-  type = 'button',
-  className,
-  busy = false,
-  children,
-}: PrimaryButtonProps): JSX.Element {
+export function PrimaryButton({ label, onClick, disabled = false, type = 'button', className, busy = false, children }: PrimaryButtonProps): JSX.Element {
   return (
     <button
       type={type}
       className={`primary-button${className ? ` ${className}` : ''}`}
-      style={{ color: labelColor, background, fontSize: css.text(16) }}
       disabled={disabled}
       aria-busy={busy || undefined}
       // Not disabled while busy: that would throw the focus off the button mid-press.

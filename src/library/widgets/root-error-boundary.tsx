@@ -1,7 +1,6 @@
 import { Component, type JSX, type ReactNode } from 'react';
 import { restartApp } from '#/platform/app-reload';
 import { debugLog } from '#/platform/debug-log';
-import { CustomText } from './custom-text';
 import { PrimaryButton } from './primary-button';
 import './root-error-boundary.css';
 import { useTranslate } from '#/library/helpers/localisation';
@@ -11,7 +10,7 @@ function RenderFailure(): JSX.Element {
   const t = useTranslate();
   return (
     <div className="root-error centered-page">
-      <CustomText text={t('general.error')} size={22} overflow="visible" />
+      <p className="custom-text text-size-22">{t('general.error')}</p>
       <PrimaryButton className="root-error__retry" label={t('general.retry')} onClick={restartApp} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type FocusEvent, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type FocusEvent, type JSX, type ReactNode } from 'react';
 import './virtual-list.css';
 
 /** Rows drawn beyond each edge of the view, so that a swipe or a Tab press meets drawn rows. */
@@ -18,9 +18,8 @@ export interface VirtualListProps<T> {
   readonly gap?: number;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly className?: string;
-  readonly style?: CSSProperties;
-  /** The style of each row's list item, e.g. its padding. */
-  readonly rowStyle?: CSSProperties;
+  /** The class of each row's list item, e.g. for its padding. */
+  readonly rowClassName?: string;
 }
 
 /**
@@ -64,7 +63,7 @@ function rowIndexOf(node: EventTarget | null, list: HTMLElement): number | undef
  * are keyed by their position, so a drawn row's elements are reused for whichever item comes to
  * its place.
  */
-export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, className, style, rowStyle }: VirtualListProps<T>): JSX.Element {
+export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, className, rowClassName }: VirtualListProps<T>): JSX.Element {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Where the list starts inside the scrolled content, below whatever comes before it.
@@ -130,7 +129,7 @@ export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, cla
     <ul
       ref={list}
       className={`virtual-list${className === undefined ? '' : ` ${className}`}`}
-      style={{ ...style, height: virtualizer.getTotalSize() }}
+      style={{ height: virtualizer.getTotalSize() }}
       onFocus={onFocus}
       onBlur={onBlur}
     >
@@ -144,8 +143,8 @@ export function VirtualList<T>({ items, estimatedHeight, gap = 0, renderRow, cla
             data-index={row.index}
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
-            className="virtual-list__row"
-            style={{ ...rowStyle, transform: `translateY(${row.start - offset}px)` }}
+            className={`virtual-list__row${rowClassName === undefined ? '' : ` ${rowClassName}`}`}
+            style={{ transform: `translateY(${row.start - offset}px)` }}
           >
             {renderRow(item, row.index)}
           </li>

@@ -3,9 +3,7 @@ import { notifications } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { VirtualList } from '#/library/widgets/virtual-list';
@@ -26,7 +24,7 @@ export function NotificationScreen(): JSX.Element {
         {load.state === 'empty' && <NoDataWidget text={t('notification.no_notification')} />}
         {load.state === 'ready' && (
           <VirtualList
-            style={{ margin: css.width(16) }}
+            className="notification-list"
             items={load.data}
             // An entry of a one-line title and a one-line message; longer ones are measured.
             estimatedHeight={72}
@@ -35,8 +33,8 @@ export function NotificationScreen(): JSX.Element {
               <div className="notification-list__entry">
                 <IonIcon icon={notifications} aria-hidden="true" className="notification-list__icon" />
                 <div className="notification-list__texts">
-                  {entry.title !== undefined && entry.title !== '' && <CustomText as="h2" text={entry.title} size={16} weight={700} align="start" />}
-                  {entry.message !== undefined && entry.message !== '' && <CustomText text={entry.message} size={14} align="start" />}
+                  {entry.title !== undefined && entry.title !== '' && <h2 className="custom-text text-size-16 text-weight-700 text-start">{entry.title}</h2>}
+                  {entry.message !== undefined && entry.message !== '' && <p className="custom-text text-size-14 text-start">{entry.message}</p>}
                 </div>
               </div>
             )}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { useOwnedModal } from '#/library/widgets/modal';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -17,7 +16,9 @@ function ConsentContent({ consent, dismiss }: ConsentContentProps): JSX.Element 
   const { t } = useTranslation();
   return (
     <div className="consent-dialog">
-      <CustomText as="h2" className="consent-dialog__title" text={consent.title ?? ''} size={18} weight={700} maxLines={2} align="start" />
+      <h2 className="custom-text text-weight-700 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-2 consent-dialog__title">
+        {consent.title ?? ''}
+      </h2>
       <div className="consent-dialog__content">
         <HtmlFragment html={consent.content ?? ''} />
       </div>

@@ -3,13 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { AuthService } from '#/services/auth-service';
 import { contactFields } from './format-contact';
 import './sign-in-screen.css';
@@ -48,13 +44,13 @@ export default function ForgotPasswordScreen(): JSX.Element {
     <>
       <CustomAppBar />
       <IonContent>
-        <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
           <form className="sign-in__form" noValidate onSubmit={submit}>
-            <CustomText as="h1" text={t('forgot_password.forgot_title')} size={26} weight={700} color={appColors.brandRed} align="start" />
-            <CustomText text={t('forgot_password.forgot_subtitle')} size={16} align="start" color={appColors.slate[500]} />
-            <VerticalSpace height={32} />
+            <h1 className="custom-text text-size-26 text-weight-700 text-start text-brand-red">{t('forgot_password.forgot_title')}</h1>
+            <p className="custom-text text-size-16 text-start text-slate-500">{t('forgot_password.forgot_subtitle')}</p>
+            <div className="space-height-32" aria-hidden="true" />
             <CustomTextField value={contact} onChange={setContact} placeholder={t('login.email_or_phone')} keyboardType="email" autoComplete="username" />
-            <VerticalSpace height={24} />
+            <div className="space-height-24" aria-hidden="true" />
             <PrimaryButton type="submit" label={t('reset_password')} />
           </form>
         </div>

@@ -4,15 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { CustomPlatformDeviceId } from '#/library/helpers/custom-platform-device-id';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
-import { appColors } from '#/library/theme/colors';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { AuthService } from '#/services/auth-service';
 import { HomeService } from '#/services/home-service';
 import { LangId, session } from '#/session/session';
@@ -74,24 +70,24 @@ export default function SignInScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+      <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
         <form className="sign-in__form" noValidate onSubmit={submit}>
-          <VerticalSpace height={80} />
-          <CustomText as="h1" text={t('login.welcome')} size={28} weight={700} color={appColors.brandRed} align="start" />
-          <CustomText text={t('login.welcome_subTitle')} size={16} align="start" color={appColors.slate[500]} />
-          <VerticalSpace height={40} />
+          <div className="space-height-80" aria-hidden="true" />
+          <h1 className="custom-text text-size-28 text-weight-700 text-start text-brand-red">{t('login.welcome')}</h1>
+          <p className="custom-text text-size-16 text-start text-slate-500">{t('login.welcome_subTitle')}</p>
+          <div className="space-height-40" aria-hidden="true" />
           <CustomTextField value={contact} onChange={setContact} placeholder={t('login.email_or_phone')} keyboardType="email" autoComplete="username" />
-          <VerticalSpace height={16} />
+          <div className="space-height-16" aria-hidden="true" />
           <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={accountSignIn} />
           <div className="sign-in__forgot">
             <button type="button" className="sign-in__text-button" onClick={() => navigation.push('forgotPassword')}>
               {t('login.forgot')}
             </button>
           </div>
-          <VerticalSpace height={16} />
+          <div className="space-height-16" aria-hidden="true" />
           <PrimaryButton type="submit" label={t('login.login')} />
         </form>
-        <VerticalSpace height={16} />
+        <div className="space-height-16" aria-hidden="true" />
         <div className="sign-in__register">
           <span>{t('login.dont_have')}</span>
           <button type="button" className="sign-in__text-button" onClick={() => navigation.push('signUp')}>

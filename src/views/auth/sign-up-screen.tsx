@@ -6,15 +6,11 @@ import { translate } from '#/library/helpers/localisation';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { emailValidator, passwordValidator } from '#/library/helpers/validators';
-import { appColors } from '#/library/theme/colors';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { PasswordField } from '#/library/widgets/password-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import type { KvkkModel } from '#/models/auth/kvkk-model';
 import { AuthService } from '#/services/auth-service';
 import { useConsentDialog } from './consent-dialog';
@@ -92,15 +88,15 @@ export default function SignUpScreen(): JSX.Element {
     <>
       <CustomAppBar />
       <IonContent>
-        <div className="sign-in" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <div className="sign-in" onClick={hideKeyboardOnOutsideTap}>
           <form className="sign-in__form" noValidate onSubmit={submit}>
-            <CustomText as="h1" text={t('register.create_new_account')} size={26} weight={700} color={appColors.brandRed} align="start" />
-            <CustomText text={t('register.crate_sub_title')} size={16} align="start" color={appColors.slate[500]} />
-            <VerticalSpace height={24} />
+            <h1 className="custom-text text-size-26 text-weight-700 text-start text-brand-red">{t('register.create_new_account')}</h1>
+            <p className="custom-text text-size-16 text-start text-slate-500">{t('register.crate_sub_title')}</p>
+            <div className="space-height-24" aria-hidden="true" />
             <CustomTextField value={name} onChange={setName} placeholder={t('name')} autoCapitalize="words" autoComplete="name" />
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <CustomTextField value={surname} onChange={setSurname} placeholder={t('surname')} autoCapitalize="words" />
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <CustomTextField
               value={email}
               onChange={setEmail}
@@ -110,9 +106,9 @@ export default function SignUpScreen(): JSX.Element {
               validator={emailValidator}
               showValidation={validating}
             />
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <PasswordField value={password} onChange={setPassword} showValidation={validating} autoComplete="new-password" />
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <PasswordField
               value={confirmation}
               onChange={setConfirmation}
@@ -121,7 +117,7 @@ export default function SignUpScreen(): JSX.Element {
               showValidation={validating}
               autoComplete="new-password"
             />
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <div className="sign-up__consent">
               <input
                 id="sign-up-consent"
@@ -135,10 +131,10 @@ export default function SignUpScreen(): JSX.Element {
                 {t('register.contract_part1')} <span className="sign-up__consent-highlight">{t('register.contract')}</span> {t('register.contract_part2')}
               </button>
             </div>
-            <VerticalSpace height={16} />
+            <div className="space-height-16" aria-hidden="true" />
             <PrimaryButton type="submit" label={t('register.register')} />
           </form>
-          <VerticalSpace height={12} />
+          <div className="space-height-12" aria-hidden="true" />
           <div className="sign-in__register">
             <span>{t('login.already_have')}</span>
             <button type="button" className="sign-in__text-button" onClick={() => navigation.replaceStack('signIn')}>

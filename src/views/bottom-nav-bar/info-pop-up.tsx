@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openExternal } from '#/platform/url-opener';
-import { CustomText } from '#/library/widgets/custom-text';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import type { InfoPopUpModel } from '#/models/info-pop-up-model';
 import '#/library/widgets/dialogs.css';
@@ -29,8 +28,8 @@ export function InfoPopUp({ notice, isOpen, onClose }: InfoPopUpProps): JSX.Elem
     // The dialog element sits in the modal's shadow tree, which takes its name from aria-label only.
     <Dialog cssClass="info-pop-up app-dialog" label={notice.title ?? ''} isOpen={isOpen} onDidDismiss={onClose}>
       <div className="info-pop-up__content">
-        <CustomText as="h2" className="info-pop-up__title" text={notice.title ?? ''} size={20} weight={500} align="start" />
-        <CustomText className="info-pop-up__message" text={notice.message ?? ''} size={16} align="start" />
+        <h2 className="custom-text text-size-20 text-weight-500 text-start info-pop-up__title">{notice.title ?? ''}</h2>
+        <p className="custom-text text-size-16 text-start info-pop-up__message">{notice.message ?? ''}</p>
         <div className="info-pop-up__actions">
           <button type="button" className="info-pop-up__link" aria-label={link === '' ? t('a11y.open_link') : undefined} onClick={openLink}>
             {link}

@@ -1,15 +1,14 @@
 import type { JSX } from 'react';
-import { css, sizeConfig } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
+import { sizeConfig } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { VirtualList } from '#/library/widgets/virtual-list';
 import './category-card.css';
 import './category-lists.css';
 
+/** The card height (see category-card.css). */
 const CARD_HEIGHT = 146;
-/** The space on each side of a card in the lists. */
+/** The space on each side of a card in the lists (see category-lists.css). */
 const CARD_SPACE = 10;
 
 export interface CategoryCardProps {
@@ -18,21 +17,22 @@ export interface CategoryCardProps {
   readonly image: string;
   /** What a tap does; without it the card is shown but cannot be opened. */
   readonly onTap?: (() => void) | undefined;
-  readonly background?: string;
-  readonly textColor?: string;
+  /** The card's colours: brand red with white text, or amber with black text (the taxi stands). */
+  readonly tone?: 'red' | 'amber';
 }
 
 /** A row of the content lists: title and text on the left, the picture on the right. */
-export function CategoryCard({ title, subtitle, image, onTap, background = appColors.brandRed, textColor = appColors.white }: CategoryCardProps): JSX.Element {
+export function CategoryCard({ title, subtitle, image, onTap, tone = 'red' }: CategoryCardProps): JSX.Element {
   return (
-    <button type="button" className="category-card" style={{ height: css.height(CARD_HEIGHT), background }} onClick={onTap} disabled={onTap === undefined}>
-      <span className="category-card__texts" style={{ paddingInline: css.width(4) }}>
-        <CustomText as="span" text={title} size={18} weight={700} color={textColor} maxLines={2} />
-        {subtitle !== undefined && subtitle !== '' && <CustomText as="span" text={subtitle} size={14} color={textColor} maxLines={3} />}
+    <button type="button" className={`category-card category-card--${tone}`} onClick={onTap} disabled={onTap === undefined}>
+      <span className="category-card__texts">
+        <span className="custom-text text-weight-700 custom-text--clamped custom-text--ellipsis custom-text--lines-2 category-card__text">{title}</span>
+        {subtitle !== undefined && subtitle !== '' && (
+          <span className="custom-text text-size-14 custom-text--clamped custom-text--ellipsis custom-text--lines-3 category-card__text">{subtitle}</span>
+        )}
       </span>
       <CachedPicture
         className="category-card__picture"
-        style={{ height: css.height(148), width: css.width(146) }}
         src={image}
         alt=""
         fit="cover"
@@ -60,7 +60,7 @@ export function CategoryCardList<T>({ items, cardOf }: CategoryCardListProps<T>)
       items={items}
       // The card and the space around it.
       estimatedHeight={sizeConfig.heightSize(CARD_HEIGHT + 2 * CARD_SPACE)}
-      rowStyle={{ padding: css.height(CARD_SPACE) }}
+      rowClassName="category-lists__row"
       renderRow={(item) => <CategoryCard {...cardOf(item)} />}
     />
   );

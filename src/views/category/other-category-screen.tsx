@@ -2,7 +2,6 @@ import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -28,7 +27,7 @@ export default function OtherCategoryScreen(): JSX.Element {
         {load.state === 'loading' && <CenteredLoader />}
         {(load.state === 'failed' || load.state === 'empty') && <NoDataWidget />}
         {load.state === 'ready' && (
-          <ul className="other-category-screen__grid" style={{ padding: `${css.height(10)} ${css.width(16)}` }}>
+          <ul className="other-category-screen__grid">
             {load.data.map((category, index) => {
               const tile = quiltedPlacement(index);
               return (

@@ -1,8 +1,5 @@
 import { useLayoutEffect, useRef, type JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import './other-grid-card.css';
 
 export interface OtherGridCardProps {
@@ -11,10 +8,9 @@ export interface OtherGridCardProps {
   readonly onTap: () => void;
 }
 
-/** The name's own size; a word too long for its tile makes it smaller, down to this share of it. */
-const NAME_SIZE = 15;
+/** A word too long for its tile makes the name smaller, down to this share of its own size. */
 const SMALLEST_SHARE = 0.6;
-/** The custom property the name's size is multiplied by. */
+/** The custom property the name's size is multiplied by (see other-grid-card.css). */
 const FIT = '--other-grid-card-fit';
 
 /**
@@ -53,15 +49,7 @@ export function OtherGridCard({ image, name, onTap }: OtherGridCardProps): JSX.E
     <button type="button" className="other-grid-card" onClick={onTap}>
       <CachedPicture className="other-grid-card__picture" src={image} alt="" fit="contain" />
       <span ref={frame} className="other-grid-card__veil">
-        <CustomText
-          as="span"
-          className="other-grid-card__name"
-          text={name ?? ''}
-          size={NAME_SIZE}
-          weight={700}
-          color={appColors.white}
-          style={{ fontSize: `calc(${css.text(NAME_SIZE)} * var(${FIT}, 1))` }}
-        />
+        <span className="custom-text text-weight-700 text-white other-grid-card__name">{name ?? ''}</span>
       </span>
     </button>
   );

@@ -2,11 +2,8 @@ import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromAccepted, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors, withOpacity } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import type { CityImagesItem } from '#/models/city-images/city-image-model';
 import { pictureCache } from '#/platform/picture-cache';
@@ -28,12 +25,7 @@ function PositionBar({ picture, active }: { readonly picture: CityImagesItem; re
       });
     }
   }, [picture.image]);
-  return (
-    <span
-      className="city-images-screen__bar"
-      style={{ width: active ? 20 : 10, background: active ? appColors.brandRed : withOpacity(appColors.white, 0.7) }}
-    />
-  );
+  return <span className={`city-images-screen__bar${active ? ' city-images-screen__bar--active' : ''}`} />;
 }
 
 /** The city's pictures, one per page, with their captions and a strip of position bars. */
@@ -116,18 +108,18 @@ function CityImagesGallery(): JSX.Element {
                   }
                   fallback={<span />}
                 />
-                <div className="city-images-screen__caption" style={{ bottom: css.height(60), paddingInline: css.width(20) }}>
-                  <CustomText text={picture.title ?? ''} size={22} color={appColors.white} fontStyle="italic" overflow="visible" />
+                <div className="city-images-screen__caption">
+                  <p className="custom-text text-size-22 text-white text-italic">{picture.title ?? ''}</p>
                 </div>
               </div>
             ))}
           </div>
         )}
-        <div className="city-images-screen__top" style={{ height: css.height(80) }}>
-          <BackButton color={appColors.white} />
+        <div className="city-images-screen__top">
+          <BackButton light />
         </div>
         {pictures.length > 0 && (
-          <div className="city-images-screen__bars" style={{ height: css.height(10), bottom: css.height(10), paddingInline: css.width(12) }} aria-hidden="true">
+          <div className="city-images-screen__bars" aria-hidden="true">
             {pictures.map((picture, index) => (
               <PositionBar key={index} picture={picture} active={index === page} />
             ))}

@@ -1,10 +1,8 @@
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import type { CSSProperties, JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
 import { appColors, readableTextOn } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import { DottedMiddlePath } from '#/library/widgets/dotted-middle-path';
 import { Loader } from '#/library/widgets/loader';
 import { cultureEventColor, cultureEventState, type CultureEvent } from '#/models/culture/culture-events-model';
@@ -44,25 +42,31 @@ export function CultureEventCard({ event, onTap }: CultureEventCardProps): JSX.E
   const palette = cultureEventPalette(event);
   const band: CSSProperties = { background: palette.background, color: palette.text };
   return (
-    <button type="button" className="culture-event-card" style={{ height: css.height(200) }} onClick={onTap}>
+    <button type="button" className="culture-event-card" onClick={onTap}>
       <span className="culture-event-card__band" style={band}>
         <span className="culture-event-card__company">{event.company ?? ''}</span>
       </span>
       <span className="culture-event-card__body">
-        <CustomText className="culture-event-card__title" text={event.title ?? ''} size={16} weight={700} maxLines={1} align="start" as="span" />
+        <span className="custom-text text-size-16 text-weight-700 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-1 culture-event-card__title">
+          {event.title ?? ''}
+        </span>
         <span className="culture-event-card__row">
-          <CachedPicture className="culture-event-card__poster" style={{ width: css.width(108) }} src={event.poster} alt="" placeholder={<Loader />} />
+          <CachedPicture className="culture-event-card__poster" src={event.poster} alt="" placeholder={<Loader />} />
           <span className="culture-event-card__facts">
             <span className="culture-event-card__badge" style={band}>
               {event.type?.name ?? ''}
             </span>
             <span className="culture-event-card__fact">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <CustomText text={event.start_datetime ?? ''} size={13} color={appColors.brandRed} maxLines={2} align="start" as="span" />
+              <span className="custom-text text-size-13 text-start text-brand-red custom-text--clamped custom-text--ellipsis custom-text--lines-2">
+                {event.start_datetime ?? ''}
+              </span>
             </span>
             <span className="culture-event-card__fact">
               <IonIcon icon={locationOutline} aria-hidden="true" />
-              <CustomText text={event.place?.name ?? ''} size={13} maxLines={2} align="start" as="span" />
+              <span className="custom-text text-size-13 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-2">
+                {event.place?.name ?? ''}
+              </span>
             </span>
           </span>
         </span>

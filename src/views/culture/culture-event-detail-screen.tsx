@@ -2,7 +2,6 @@ import { IonContent, IonFooter } from '#/library/widgets/ionic-components';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
@@ -40,14 +39,13 @@ export function CultureEventDetailScreen({ event }: CultureEventDetailScreenProp
         <button
           type="button"
           className="culture-event-detail-screen__poster"
-          style={{ height: css.height(400) }}
           aria-label={t('a11y.poster')}
           onClick={() => navigation.push('showImage', { id: event.id ?? NO_EVENT_ID, media: POSTER })}
         >
           <CachedPicture src={event.poster} alt="" fit="height" placeholder={<Loader />} />
         </button>
         {files !== undefined && (
-          <div className="culture-event-detail-screen__strip" style={{ height: css.height(60) }}>
+          <div className="culture-event-detail-screen__strip">
             {files.map((file, position) => {
               const path = file.path ?? '';
               const video = isVideoFile(file);

@@ -6,10 +6,8 @@ import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
 import { useNavigation } from '#/library/helpers/navigation';
 import { handEvent, NO_EVENT_ID } from './handed-event';
 import { sizeConfig } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { VirtualList } from '#/library/widgets/virtual-list';
@@ -113,7 +111,7 @@ function CultureEventList({ events }: { readonly events: readonly CultureEvent[]
           <IonIcon icon={filterOutline} aria-hidden="true" />
         </button>
       </div>
-      <CustomText className="culture-screen__chosen" text={t(logic.chosen.key)} size={16} weight={700} color={appColors.brandRed} align="start" />
+      <p className="custom-text text-size-16 text-weight-700 text-start text-brand-red culture-screen__chosen">{t(logic.chosen.key)}</p>
       {shown.length === 0 ? (
         <NoDataWidget text={t('search.searchNoData')} />
       ) : (
@@ -135,7 +133,7 @@ function CultureEventList({ events }: { readonly events: readonly CultureEvent[]
       )}
       <Dialog cssClass="app-dialog date-dialog" label={t('date.choose_date')} isOpen={choosing} onDidDismiss={() => setChoosing(false)}>
         <div className="date-dialog__content">
-          <CustomText as="h2" text={t('date.choose_date')} size={18} weight={700} color={appColors.brandRed} align="start" />
+          <h2 className="custom-text text-weight-700 text-start text-brand-red">{t('date.choose_date')}</h2>
           <ul className="date-dialog__choices">
             {TIME_CATEGORIES.map((category) => (
               <li key={category.id}>

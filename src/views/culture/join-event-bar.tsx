@@ -2,9 +2,7 @@ import { pencil } from 'ionicons/icons';
 import { useRef, useState, type JSX, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
-import { appColors } from '#/library/theme/colors';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { loaderOverlay } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -53,15 +51,17 @@ export function JoinEventBar({ eventId, isFree }: JoinEventBarProps): JSX.Elemen
 
   return (
     <div className="join-event-bar">
-      <CustomText className="join-event-bar__price" text={isFree ?? ''} size={15} weight={700} fontStyle="italic" maxLines={2} align="start" />
+      <p className="custom-text text-size-15 text-weight-700 text-start text-italic custom-text--clamped custom-text--ellipsis custom-text--lines-2 join-event-bar__price">
+        {isFree ?? ''}
+      </p>
       <div className="join-event-bar__action">
         <PrimaryButton label={t('ticket.join')} onClick={() => setOpen(true)} />
       </div>
       <Dialog cssClass="app-dialog join-dialog" label={t('ticket.emptyFull')} isOpen={open} onDidDismiss={() => setOpen(false)}>
         <form className="join-dialog__content" noValidate onSubmit={(event) => void join(event)}>
-          <CustomText as="h2" text={t('ticket.emptyFull')} size={18} weight={700} color={appColors.brandRed} align="start" />
+          <h2 className="custom-text text-weight-700 text-start text-brand-red">{t('ticket.emptyFull')}</h2>
           <div className="join-dialog__count-row">
-            <CustomText as="span" text={t('ticket.personCount')} size={15} weight={700} align="start" />
+            <span className="custom-text text-size-15 text-weight-700 text-start">{t('ticket.personCount')}</span>
             <span className="join-dialog__counter">
               <button type="button" aria-label={t('a11y.fewer_persons')} onClick={() => setCount(fewer)}>
                 -

@@ -1,5 +1,4 @@
 import { useRef, useState, type JSX, type PointerEvent } from 'react';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton, CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
@@ -43,7 +42,7 @@ export function ShowImageScreen({ url }: { readonly url: string }): JSX.Element 
 
   return (
     <>
-      <CustomAppBar background={appColors.black} leading={<BackButton color={appColors.white} />} />
+      <CustomAppBar dark leading={<BackButton light />} />
       <IonContent className="show-media" scrollY={false}>
         <div className="show-media__zoom" onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp}>
           <CachedPicture

@@ -1,5 +1,4 @@
 import { useState, type JSX } from 'react';
-import { appColors } from '#/library/theme/colors';
 import { BackButton, CustomAppBar } from '#/library/widgets/custom-appbar';
 import { Loader } from '#/library/widgets/loader';
 import { debugLog } from '#/platform/debug-log';
@@ -12,7 +11,7 @@ export function ShowVideoScreen({ url }: { readonly url: string }): JSX.Element 
   const [prepared, setPrepared] = useState(false);
   return (
     <>
-      <CustomAppBar background={appColors.black} leading={<BackButton color={appColors.white} />} />
+      <CustomAppBar dark leading={<BackButton light />} />
       <IonContent className="show-media" scrollY={false}>
         <div className="show-media__centre">
           {!prepared && <Loader />}

@@ -5,16 +5,12 @@ import { mapsSearchAddress } from '#/library/helpers/links';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import { ShareButton } from '#/views/widgets/share-button';
@@ -55,7 +51,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
   const { marks, position } = layout;
   return (
     <article className="home-detail__page">
-      <div className="home-detail__header" style={{ height: css.height(280) }}>
+      <div className="home-detail__header">
         <CachedPicture
           src={layout.image}
           alt={layout.title}
@@ -77,7 +73,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
             )}
             {position !== undefined && (
               <>
-                <VerticalSpace height={20} />
+                <div className="space-height-20" aria-hidden="true" />
                 <button
                   type="button"
                   className="home-detail__map"
@@ -92,18 +88,18 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
         </div>
       </div>
       <div className="home-detail__body">
-        <CustomText as="h1" text={layout.title} size={22} weight={700} color={appColors.brandRed} overflow="visible" className="home-detail__title" />
+        <h1 className="custom-text text-size-22 text-weight-700 text-brand-red home-detail__title">{layout.title}</h1>
         {date !== undefined && (
           <>
-            <MyDivider />
-            <CustomText text={date} size={16} color={appColors.brandRed} className="home-detail__date" />
+            <hr className="divider" />
+            <p className="custom-text text-size-16 text-brand-red home-detail__date">{date}</p>
           </>
         )}
-        <MyDivider />
+        <hr className="divider" />
         <HtmlFragment html={layout.summary} className="home-detail__summary" />
         <HtmlFragment html={layout.content} className="home-detail__content" />
         {layout.extra !== undefined && <Extra extra={layout.extra} />}
-        <VerticalSpace height={60} />
+        <div className="space-height-60" aria-hidden="true" />
       </div>
     </article>
   );

@@ -2,9 +2,7 @@ import { IonIcon } from '#/library/widgets/ionic-components';
 import { arrowForward, leaf } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { css } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import type { MainCategories } from '#/models/main-categories-model';
 
 interface CardProps {
@@ -16,7 +14,7 @@ function Card({ onTap, picture, name }: CardProps & { readonly picture: JSX.Elem
     <button type="button" className="home-grid-card" onClick={onTap}>
       <span className="home-grid-card__picture">{picture}</span>
       <span className="home-grid-card__name">
-        <CustomText as="span" text={name} size={14} weight={500} maxLines={2} />
+        <span className="custom-text text-size-14 text-weight-500 custom-text--clamped custom-text--ellipsis custom-text--lines-2">{name}</span>
       </span>
     </button>
   );
@@ -24,7 +22,6 @@ function Card({ onTap, picture, name }: CardProps & { readonly picture: JSX.Elem
 
 /** A main category's tile: its picture in the upper half, its name below. */
 export function HomeGridCard({ category, onTap }: CardProps & { readonly category: MainCategories }): JSX.Element {
-  const size = css.height(30);
   return (
     <Card
       onTap={onTap}
@@ -33,9 +30,9 @@ export function HomeGridCard({ category, onTap }: CardProps & { readonly categor
         <CachedPicture
           src={category.image}
           alt=""
+          className="home-grid-card__image"
           fit="contain"
-          style={{ width: size, height: size }}
-          fallback={<IonIcon className="home-grid-card__fallback" icon={leaf} style={{ fontSize: size }} aria-hidden="true" />}
+          fallback={<IonIcon className="home-grid-card__fallback" icon={leaf} aria-hidden="true" />}
         />
       }
     />
@@ -45,11 +42,5 @@ export function HomeGridCard({ category, onTap }: CardProps & { readonly categor
 /** The last tile: all main categories. */
 export function MoreGridCard({ onTap }: CardProps): JSX.Element {
   const { t } = useTranslation();
-  return (
-    <Card
-      onTap={onTap}
-      name={t('home.more')}
-      picture={<IonIcon className="home-grid-card__more" icon={arrowForward} style={{ fontSize: css.height(20) }} aria-hidden="true" />}
-    />
-  );
+  return <Card onTap={onTap} name={t('home.more')} picture={<IonIcon className="home-grid-card__more" icon={arrowForward} aria-hidden="true" />} />;
 }

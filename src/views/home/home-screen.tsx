@@ -6,7 +6,6 @@ import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { fromAccepted, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
@@ -85,9 +84,9 @@ export default function HomeScreen(): JSX.Element {
       <NoDataWidget />
     ) : (
       <>
-        <div style={{ height: css.height(8) }} />
+        <div className="space-height-8" aria-hidden="true" />
         <TypedBanner text={banner.state === 'ready' ? banner.data : ''} />
-        <div className="home-screen__grid" style={{ gap: css.height(2), marginBottom: 2 }}>
+        <div className="home-screen__grid">
           {categories.data.slice(0, GRID_CATEGORIES).map((category, position) => (
             <HomeGridCard key={`${position}-${category.url ?? ''}`} category={category} onTap={() => openCategory(category)} />
           ))}
@@ -127,12 +126,7 @@ export default function HomeScreen(): JSX.Element {
             <EventsPage />
           </section>
         </div>
-        <div
-          className="home-screen__indicator"
-          role="group"
-          aria-label={t('a11y.home_pages')}
-          style={{ right: css.width(20), bottom: `calc(${css.height(120)} - 19px)` }}
-        >
+        <div className="home-screen__indicator" role="group" aria-label={t('a11y.home_pages')}>
           {PAGES.map((label, index) => (
             <button
               key={label}
@@ -142,10 +136,7 @@ export default function HomeScreen(): JSX.Element {
               aria-current={page === index}
               onClick={() => showPage(index)}
             >
-              <span
-                className={`home-screen__dot${page === index ? ' home-screen__dot--active' : ''}`}
-                style={{ width: css.width(30), height: css.height(10) }}
-              />
+              <span className={`home-screen__dot${page === index ? ' home-screen__dot--active' : ''}`} />
             </button>
           ))}
         </div>

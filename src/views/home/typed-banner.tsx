@@ -1,6 +1,5 @@
 import type { JSX } from 'react';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
-import { css } from '#/library/helpers/size-config';
 import { useTypewriter } from './typewriter';
 
 /**
@@ -14,7 +13,7 @@ import { useTypewriter } from './typewriter';
 export function TypedBanner({ text }: { readonly text: string }): JSX.Element {
   const typed = useTypewriter(text, useReducedMotion());
   return (
-    <p className="home-screen__banner" style={{ fontSize: css.text(30) }}>
+    <p className="home-screen__banner">
       <span className="visually-hidden">{text}</span>
       {text !== '' && (
         <span className="home-screen__scrim">

@@ -1,9 +1,7 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { css } from '#/library/helpers/size-config';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -33,25 +31,11 @@ export function CityImagePopUp({ isOpen, image, title, html, onMap, onClose }: C
     // outside any landmark.
     <Dialog key={title} cssClass="city-image-pop-up app-dialog" label={title} isOpen={isOpen} onDidDismiss={onClose}>
       <div className="city-image-pop-up__content">
-        <CachedPicture
-          src={image}
-          alt={title}
-          className="city-image-pop-up__picture"
-          style={{ height: css.height(80) }}
-          fit="contain"
-          placeholder={<Loader />}
-          fallback={appAssetPaths.map}
-        />
-        <CustomText as="h2" text={title} size={18} weight={700} overflow="visible" />
-        <button
-          type="button"
-          className="round-button city-image-pop-up__map city-image-pop-up__disc--outer"
-          style={{ width: css.height(80), height: css.height(80) }}
-          aria-label={t('a11y.map')}
-          onClick={onMap}
-        >
-          <span className="city-image-pop-up__disc city-image-pop-up__disc--middle" style={{ width: css.height(70), height: css.height(70) }}>
-            <img className="city-image-pop-up__disc" src={appAssetPaths.map} alt="" style={{ width: css.height(60), height: css.height(60) }} />
+        <CachedPicture src={image} alt={title} className="city-image-pop-up__picture" fit="contain" placeholder={<Loader />} fallback={appAssetPaths.map} />
+        <h2 className="custom-text text-weight-700">{title}</h2>
+        <button type="button" className="round-button city-image-pop-up__map city-image-pop-up__disc--outer" aria-label={t('a11y.map')} onClick={onMap}>
+          <span className="city-image-pop-up__disc city-image-pop-up__disc--middle">
+            <img className="city-image-pop-up__disc city-image-pop-up__disc--inner" src={appAssetPaths.map} alt="" />
           </span>
         </button>
         {html !== undefined && <HtmlFragment html={html} className="city-image-pop-up__html" />}

@@ -5,7 +5,6 @@ import { config } from '#/config';
 import { openExternal } from '#/platform/url-opener';
 import { statusBarHeight } from '#/platform/status-bar';
 import { empty, fromAccepted, ready, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { mapsSearchAddress } from '#/library/helpers/links';
 import { useReducedMotion } from '#/library/helpers/reduced-motion';
 import { CenteredLoader } from '#/library/widgets/loader';
@@ -39,7 +38,7 @@ function TypeChips({
 }): JSX.Element {
   const { t } = useTranslation();
   return (
-    <div className="map-screen__chips" role="group" aria-label={t('a11y.place_types')} style={{ top: `${statusBarHeight()}px`, height: css.height(120) }}>
+    <div className="map-screen__chips" role="group" aria-label={t('a11y.place_types')} style={{ top: `${statusBarHeight()}px` }}>
       {types.map((type, index) => (
         <button key={index} type="button" className="map-screen__chip" aria-pressed={index === selected} onClick={() => onSelect(index)}>
           {type.position_icon !== undefined && (

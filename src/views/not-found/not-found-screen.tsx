@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { IonContent } from '#/library/widgets/ionic-components';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 
 /**
  * The page of every path that names no screen. Its text is fixed, not translated; its way home
@@ -16,10 +15,10 @@ export default function NotFoundScreen(): JSX.Element {
     <IonContent>
       <div className="centered-page">
         <p>Not found screen</p>
-        <VerticalSpace height={20} />
-        <ItemPadding>
+        <div className="space-height-20" aria-hidden="true" />
+        <div className="padding-inline-16">
           <PrimaryButton label={t('not_found.home')} onClick={() => navigation.replaceStack('splash')} />
-        </ItemPadding>
+        </div>
       </div>
     </IonContent>
   );

@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '#/platform/debug-log';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { onboardingPictures, preloadPicture, type SizedPicture } from '#/library/widgets/app-asset-paths';
-import { CustomText } from '#/library/widgets/custom-text';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
 import './onboarding-screen.css';
 
@@ -67,16 +64,15 @@ export function OnboardingScreenItem({ image, title, text, shown, first, onPictu
             height={image.height}
             alt=""
             fetchPriority={first ? 'high' : 'low'}
-            style={{ borderBottomRightRadius: css.sp(40) }}
             onLoad={onPicture}
             onError={onPicture}
           />
         </picture>
       )}
-      <VerticalSpace height={66} />
-      <CustomText as="h1" text={title} size={24} weight={700} style={{ marginInline: css.width(50) }} />
-      <VerticalSpace height={22} />
-      <CustomText text={text} size={16} style={{ marginInline: css.width(16) }} />
+      <div className="space-height-66" aria-hidden="true" />
+      <h1 className="custom-text text-size-24 text-weight-700 onboarding-item__title">{title}</h1>
+      <div className="space-height-22" aria-hidden="true" />
+      <p className="custom-text text-size-16 onboarding-item__text">{text}</p>
     </section>
   );
 }
@@ -109,8 +105,8 @@ export function OnboardingNextPageRow({ icon, index, count, dots, onSkip, onForw
   const { t } = useTranslation();
   const last = index === count - 1;
   return (
-    <div className="onboarding-row" style={{ paddingInline: css.width(32) }}>
-      <button type="button" className="onboarding-row__skip" style={{ fontSize: css.text(18) }} onClick={onSkip}>
+    <div className="onboarding-row">
+      <button type="button" className="onboarding-row__skip" onClick={onSkip}>
         {t('onboarding.skip')}
       </button>
       {dots}
@@ -190,7 +186,7 @@ export default function OnboardingScreen(): JSX.Element {
           onSkip={finish}
           onForward={forward}
         />
-        <VerticalSpace height={42} />
+        <div className="space-height-42" aria-hidden="true" />
       </div>
     </main>
   );

@@ -2,12 +2,10 @@ import { useRef, useState, type JSX, type SubmitEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { translate } from '#/library/helpers/localisation';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { PasswordField } from '#/library/widgets/password-field';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { useProfileLogic } from './use-profile-logic';
 import './change-password-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
@@ -46,9 +44,9 @@ export default function ChangePasswordScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('profile.change_password')} />
       <IonContent>
-        <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(24) }}>
+        <form className="change-password" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap}>
           <PasswordField value={oldPassword} onChange={setOldPassword} placeholder={t('profile.old_password')} showValidation={validating} />
-          <VerticalSpace height={16} />
+          <div className="space-height-16" aria-hidden="true" />
           <PasswordField
             value={newPassword}
             onChange={setNewPassword}
@@ -57,7 +55,7 @@ export default function ChangePasswordScreen(): JSX.Element {
             showValidation={validating}
             autoComplete="new-password"
           />
-          <VerticalSpace height={24} />
+          <div className="space-height-24" aria-hidden="true" />
           <PrimaryButton type="submit" label={t('profile.change')} />
         </form>
       </IonContent>

@@ -1,15 +1,12 @@
 import { hideKeyboardOnOutsideTap } from '#/library/helpers/keyboard';
 import { useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { css } from '#/library/helpers/size-config';
 import { passwordValidator } from '#/library/helpers/validators';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
-import { CustomText } from '#/library/widgets/custom-text';
 import { PasswordField } from '#/library/widgets/password-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { useProfileLogic } from './use-profile-logic';
 import './delete-account-screen.css';
 import { IonContent } from '#/library/widgets/ionic-components';
@@ -44,11 +41,13 @@ export default function DeleteAccountScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('profile.delete_account')} />
       <IonContent>
-        <div className="delete-account" onClick={hideKeyboardOnOutsideTap} style={{ paddingInline: css.width(20) }}>
-          <CustomText text={t('profile.delete_account_subtitle')} size={16} maxLines={3} align="start" />
-          <VerticalSpace height={20} />
+        <div className="delete-account" onClick={hideKeyboardOnOutsideTap}>
+          <p className="custom-text text-size-16 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-3">
+            {t('profile.delete_account_subtitle')}
+          </p>
+          <div className="space-height-20" aria-hidden="true" />
           <PasswordField value={password} onChange={setPassword} showValidation={validating} onSubmit={askToConfirm} />
-          <VerticalSpace height={20} />
+          <div className="space-height-20" aria-hidden="true" />
           <PrimaryButton label={t('profile.delete_account')} onClick={askToConfirm} />
         </div>
       </IonContent>

@@ -7,18 +7,15 @@ import { translate } from '#/library/helpers/localisation';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromData, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { emailValidator } from '#/library/helpers/validators';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { BusyPrimaryButton } from '#/library/widgets/busy-primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import { AddImageLogic } from '#/logic/add-image-logic';
 import type { PhotoSource } from '#/platform/photo-picker';
 import { AuthService } from '#/services/auth-service';
@@ -34,7 +31,7 @@ const optionalEmail = (text: string) => (text === '' ? undefined : emailValidato
 
 /** A field's label: " · Name · ". */
 function FieldLabel({ text }: { readonly text: string }): JSX.Element {
-  return <CustomText className="edit-profile__label" text={` · ${text} · `} size={14} weight={600} align="start" />;
+  return <p className="custom-text text-size-14 text-weight-600 text-start edit-profile__label">{` · ${text} · `}</p>;
 }
 
 /**
@@ -132,15 +129,12 @@ export default function EditProfileScreen(): JSX.Element {
   return (
     <IonContent>
       <div className="edit-profile" onClick={hideKeyboardOnOutsideTap}>
-        <div className="edit-profile__cover" style={{ height: css.height(180) }}>
+        <div className="edit-profile__cover">
           <img className="edit-profile__cover-image" src={appAssetPaths.cityPicture} alt="" />
           <span className="edit-profile__back">
             <CircleAvatarButton />
           </span>
-          <span
-            className="edit-profile__avatar"
-            style={{ width: css.width(100), height: css.width(100), left: css.width(20), bottom: `calc(${css.width(100)} / -2)` }}
-          >
+          <span className="edit-profile__avatar">
             <CachedPicture
               className="edit-profile__avatar-picture"
               src={preview ?? profile?.photo}
@@ -155,19 +149,14 @@ export default function EditProfileScreen(): JSX.Element {
         {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
-          <form
-            className="edit-profile__form"
-            noValidate
-            onSubmit={submit}
-            style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}
-          >
-            {load.state === 'failed' && <CustomText text={load.message} size={14} align="start" />}
+          <form className="edit-profile__form" noValidate onSubmit={submit}>
+            {load.state === 'failed' && <p className="custom-text text-size-14 text-start">{load.message}</p>}
             <FieldLabel text={t('profile.name')} />
             <CustomTextField value="" placeholder={profile?.name ?? ''} readOnly />
-            <VerticalSpace height={8} />
+            <div className="space-height-8" aria-hidden="true" />
             <FieldLabel text={t('profile.surname')} />
             <CustomTextField value="" placeholder={profile?.surname ?? ''} readOnly />
-            <VerticalSpace height={8} />
+            <div className="space-height-8" aria-hidden="true" />
             <FieldLabel text={t('profile.email')} />
             <div className="edit-profile__row">
               <CustomTextField
@@ -183,7 +172,7 @@ export default function EditProfileScreen(): JSX.Element {
               />
               <CustomIconButton icon={pencilOutline} label="a11y.edit" onClick={() => void emailRef.current?.setFocus()} />
             </div>
-            <VerticalSpace height={8} />
+            <div className="space-height-8" aria-hidden="true" />
             <FieldLabel text={t('profile.phone')} />
             <div className="edit-profile__row">
               {shownCountry !== undefined && <CountryPickerButton country={shownCountry} onPick={setCountry} />}
@@ -200,9 +189,9 @@ export default function EditProfileScreen(): JSX.Element {
               />
               <CustomIconButton icon={pencilOutline} label="a11y.edit" onClick={() => void phoneRef.current?.setFocus()} />
             </div>
-            <VerticalSpace height={20} />
+            <div className="space-height-20" aria-hidden="true" />
             <BusyPrimaryButton type="submit" label={t('profile.save')} busy={saving} busyText={t('a11y.saving_profile')} />
-            <VerticalSpace height={20} />
+            <div className="space-height-20" aria-hidden="true" />
           </form>
         )}
       </div>

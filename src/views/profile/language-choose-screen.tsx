@@ -5,10 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -69,8 +67,10 @@ export default function LanguageChooseScreen(): JSX.Element {
         {list.state === 'loading' && <CenteredLoader />}
         {(list.state === 'failed' || list.state === 'empty') && <NoDataWidget />}
         {list.state === 'ready' && (
-          <div className="language-choose" style={{ paddingInline: css.width(20) }}>
-            <CustomText text={t('profile.change_language_message')} size={16} maxLines={3} align="start" />
+          <div className="language-choose">
+            <p className="custom-text text-size-16 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-3">
+              {t('profile.change_language_message')}
+            </p>
             <ul className="language-choose__list">
               {languages.map((language, position) => (
                 <li key={`${language.id ?? ''}-${position}`}>

@@ -2,7 +2,6 @@ import { IonIcon } from '#/library/widgets/ionic-components';
 import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
 import { useCallback, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomText } from '#/library/widgets/custom-text';
 import { useOwnedModal } from '#/library/widgets/modal';
 import type { PhotoSource } from '#/platform/photo-picker';
 import './photo-choice-sheet.css';
@@ -17,7 +16,7 @@ function SheetContent({ onChoose, dismiss }: SheetProps): JSX.Element {
   return (
     <div className="photo-sheet">
       <div className="photo-sheet__head">
-        <CustomText as="h2" text={t('permisson.profile_photo_choose')} size={18} weight={700} align="start" />
+        <h2 className="custom-text text-weight-700 text-start">{t('permisson.profile_photo_choose')}</h2>
         <button type="button" className="photo-sheet__close" aria-label={t('a11y.close')} onClick={dismiss}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>

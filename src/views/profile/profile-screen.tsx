@@ -18,15 +18,11 @@ import type { TranslationKey } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { empty, fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { useCustomAlertDialog } from '#/library/widgets/custom-alert-dialog';
-import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { MyDivider } from '#/library/widgets/spaces';
 import type { MyProfile } from '#/models/auth/my-profile-model';
 import { AuthService } from '#/services/auth-service';
 import { session } from '#/session/session';
@@ -85,19 +81,18 @@ export function ProfileScreen(): JSX.Element {
   return (
     <IonContent>
       <div className="profile-screen">
-        <div className="profile-screen__cover" style={{ height: css.height(180) }}>
+        <div className="profile-screen__cover">
           <img className="profile-screen__cover-image" src={appAssetPaths.cityPicture} alt="" />
           <CachedPicture
             className="profile-screen__avatar"
-            style={{ width: css.width(100), height: css.width(100), left: css.width(20), bottom: `calc(${css.width(100)} / -2)` }}
             src={profile?.photo}
             alt={t('a11y.profile_photo')}
             fallback={config.placeholderImageUrl}
             onError={() => debugLog(`Resim yüklerken hata oluştu: ${profile?.photo ?? ''}`)}
           />
         </div>
-        <div style={{ paddingInline: css.width(20), paddingTop: `calc(${css.width(50)} + ${css.height(12)})` }}>
-          <CustomText as="h1" className="profile-screen__greeting" text={greeting} size={22} weight={700} align="start" />
+        <div className="profile-screen__body">
+          <h1 className="custom-text text-size-22 text-weight-700 text-start profile-screen__greeting">{greeting}</h1>
           {isUser && (
             <div className="profile-screen__edit">
               <PrimaryButton label={t('profile.profile_edit')} onClick={() => navigation.push('editProfile')} />
@@ -110,14 +105,13 @@ export function ProfileScreen(): JSX.Element {
                 <li key={entry.label}>
                   <button
                     type="button"
-                    className="profile-screen__entry-button"
-                    style={{ color: entry.danger ? appColors.brandRed : appColors.black }}
+                    className={`profile-screen__entry-button${entry.danger ? ' profile-screen__entry-button--danger' : ''}`}
                     onClick={entry.action}
                   >
                     <IonIcon icon={entry.icon} aria-hidden="true" className="profile-screen__entry-icon" />
                     <span>{t(entry.label)}</span>
                   </button>
-                  <MyDivider />
+                  <hr className="divider" />
                 </li>
               ))}
           </ul>

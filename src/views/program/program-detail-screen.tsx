@@ -1,14 +1,10 @@
 import { useMemo, type JSX } from 'react';
 import { config } from '#/config';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
-import { ItemPadding, VerticalSpace } from '#/library/widgets/spaces';
 import { HomeService } from '#/services/home-service';
 import { LikeFavoriteButtons } from '#/views/widgets/like-favorite-buttons';
 import { ShareButton } from '#/views/widgets/share-button';
@@ -47,35 +43,29 @@ export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Eleme
       <div className="program-detail-screen__body">
         <div className="program-detail-screen__row">
           <div className="program-detail-screen__start">
-            <BackButton color={appColors.white} />
-            <ShareButton title={program.title} screen={{ screen: 'programDetail', params: { id } }} color={appColors.white} />
+            <BackButton light />
+            <ShareButton title={program.title} screen={{ screen: 'programDetail', params: { id } }} light />
           </div>
-          <LikeFavoriteButtons
-            listType="program"
-            id={program.id ?? 0}
-            isLike={program.is_like}
-            isFavorite={program.is_favorite}
-            favoriteColor={appColors.white}
-          />
+          <LikeFavoriteButtons listType="program" id={program.id ?? 0} isLike={program.is_like} isFavorite={program.is_favorite} light />
         </div>
         <CachedPicture
-          style={{ width: '100%', height: css.height(200) }}
+          className="program-detail-screen__picture"
           src={program.image || config.placeholderImageUrl}
           alt={program.title ?? ''}
           fit="cover"
           placeholder={<Loader />}
         />
-        <VerticalSpace height={30} />
-        <ItemPadding side={8}>
+        <div className="space-height-30" aria-hidden="true" />
+        <div className="padding-inline-8">
           <hr className="program-detail-screen__divider" />
-          <CustomText as="h1" text={program.title ?? ''} size={20} weight={700} color={appColors.white} align="start" overflow="visible" />
+          <h1 className="custom-text text-size-20 text-weight-700 text-start text-white">{program.title ?? ''}</h1>
           <hr className="program-detail-screen__divider" />
-          <VerticalSpace height={30} />
-          <CustomText text={program.summary ?? ''} size={18} weight={500} color={appColors.white} overflow="visible" />
-          <VerticalSpace height={10} />
+          <div className="space-height-30" aria-hidden="true" />
+          <p className="custom-text text-weight-500 text-white">{program.summary ?? ''}</p>
+          <div className="space-height-10" aria-hidden="true" />
           <HtmlFragment className="program-detail-screen__content" html={program.content} />
-          <VerticalSpace height={30} />
-        </ItemPadding>
+          <div className="space-height-30" aria-hidden="true" />
+        </div>
       </div>
     </IonContent>
   );

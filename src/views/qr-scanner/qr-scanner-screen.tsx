@@ -2,9 +2,7 @@ import { camera } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
-import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { watchForeground } from '#/platform/app-lifecycle';
@@ -155,14 +153,14 @@ export function QrScannerScreen(): JSX.Element {
           <span className="qr-scanner__corner qr-scanner__corner--bottom-end" />
         </div>
       </div>
-      <div className="qr-scanner__hint" style={{ top: css.height(100) }}>
-        <CustomText text={t('qr.scan_code')} color="#ffffff" size={18} weight={600} />
+      <div className="qr-scanner__hint">
+        <p className="custom-text text-weight-600 text-white">{t('qr.scan_code')}</p>
       </div>
       <div className="qr-scanner__status">
         {phase === 'lookingUp' && <Loader />}
         {phase === 'paused' && <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />}
-        {phase === 'refused' && <CustomText text={t('permission.permission_camera')} color="#ffffff" size={16} overflow="visible" />}
-        {phase === 'unavailable' && <CustomText text={t('qr.camera_unavailable')} color="#ffffff" size={16} overflow="visible" />}
+        {phase === 'refused' && <p className="custom-text text-size-16 text-white">{t('permission.permission_camera')}</p>}
+        {phase === 'unavailable' && <p className="custom-text text-size-16 text-white">{t('qr.camera_unavailable')}</p>}
       </div>
     </div>
   );

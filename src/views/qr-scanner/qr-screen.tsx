@@ -3,13 +3,10 @@ import { home, pause, play, playBack, playForward, volumeHigh } from 'ionicons/i
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import { mapsSearchAddress } from '#/library/helpers/links';
-import { appColors } from '#/library/theme/colors';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import { PrimaryButton } from '#/library/widgets/primary-button';
@@ -28,7 +25,7 @@ export interface QrScreenProps {
 }
 
 /** The buttons of the bar and the audio panel: a red icon without a circle. */
-const barButton = { circleColor: 'transparent', iconColor: appColors.brandRed } as const;
+const barButton = { tone: 'plain' } as const;
 
 /** Reads the item aloud; a second tap stops. Speech stops when the screen closes. */
 function useReadAloud(item: QrL | undefined): { readonly speaking: boolean; readonly toggle: () => void } {
@@ -176,14 +173,8 @@ function QrItemView({ item }: { readonly item: QrL }): JSX.Element {
   const longitude = positions?.longitude;
   return (
     <div className="qr-screen__item">
-      <CachedPicture
-        src={item.image}
-        alt={item.title ?? ''}
-        className="qr-screen__picture"
-        style={{ width: css.width(300), height: css.height(200) }}
-        fit="cover"
-      />
-      <CustomText as="h1" text={item.title ?? ''} size={24} weight={700} overflow="visible" className="qr-screen__title" />
+      <CachedPicture src={item.image} alt={item.title ?? ''} className="qr-screen__picture" fit="cover" />
+      <h1 className="custom-text text-size-24 text-weight-700 qr-screen__title">{item.title ?? ''}</h1>
       <HtmlFragment html={item.content} className="qr-screen__content" />
       {latitude !== undefined && longitude !== undefined && (
         <PrimaryButton label={item.title ?? ''} onClick={() => void openExternal(mapsSearchAddress(latitude, longitude))} />

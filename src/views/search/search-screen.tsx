@@ -3,10 +3,8 @@ import { searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ChangeEvent, type JSX, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css, sizeConfig } from '#/library/helpers/size-config';
+import { sizeConfig } from '#/library/helpers/size-config';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
-import { MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import { VirtualList } from '#/library/widgets/virtual-list';
 import type { Search } from '#/models/search-model';
 import { HomeService } from '#/services/home-service';
@@ -47,8 +45,8 @@ export function SearchScreen(): JSX.Element {
 
   return (
     <IonContent>
-      <div onPointerDown={releaseFocus} style={{ minHeight: '100%' }}>
-        <div className="search-screen__top" style={{ marginTop: css.height(20), height: css.height(45) }}>
+      <div className="search-screen__page" onPointerDown={releaseFocus}>
+        <div className="search-screen__top">
           <BackButton />
           <label className="search-screen__field">
             <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -66,7 +64,6 @@ export function SearchScreen(): JSX.Element {
         </div>
         <VirtualList
           className="search-screen__results"
-          style={{ margin: css.height(10) }}
           items={results}
           // A row of the two texts, its space and divider; rows with longer titles are measured.
           estimatedHeight={sizeConfig.heightSize(10) + 59}
@@ -79,11 +76,11 @@ export function SearchScreen(): JSX.Element {
                 disabled={entry.list_type === undefined}
                 onClick={() => openItem(entry.list_type ?? '', entry.id)}
               >
-                <CustomText as="span" text={entry.type ?? ''} size={14} weight={400} />
-                <CustomText as="span" text={entry.title ?? ''} size={16} weight={700} />
+                <span className="custom-text text-size-14 text-weight-400">{entry.type ?? ''}</span>
+                <span className="custom-text text-size-16 text-weight-700">{entry.title ?? ''}</span>
               </button>
-              <VerticalSpace height={10} />
-              <MyDivider />
+              <div className="space-height-10" aria-hidden="true" />
+              <hr className="divider" />
             </>
           )}
         />

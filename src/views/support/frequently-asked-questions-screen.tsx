@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
@@ -23,7 +22,7 @@ export default function FrequentlyAskedQuestionsScreen(): JSX.Element {
         {load.state === 'failed' && <NoDataWidget text={load.message} />}
         {load.state === 'empty' && <NoDataWidget />}
         {load.state === 'ready' && (
-          <div className="faq" style={{ padding: css.width(16) }}>
+          <div className="faq">
             {load.data.map((entry, index) => (
               <details key={entry.id ?? `at-${index}`} className="faq__entry">
                 <summary className="faq__question">{entry.title ?? ''}</summary>

@@ -5,13 +5,10 @@ import { translate } from '#/library/helpers/localisation';
 import { showSnackBar } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
-import { VerticalSpace } from '#/library/widgets/spaces';
 import type { DemandType } from '#/models/demand/demand-type-model';
 import { DemandService } from '#/services/demand-service';
 import { session } from '#/session/session';
@@ -80,11 +77,11 @@ export default function RequestScreen(): JSX.Element {
         {load.state === 'loading' ? (
           <CenteredLoader />
         ) : (
-          <form className="request" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap} style={{ padding: css.width(20) }}>
+          <form className="request" noValidate onSubmit={submit} onClick={hideKeyboardOnOutsideTap}>
             {!isUser && (
               <>
-                <CustomText text={`${t('register.crate_sub_title')}.`} size={16} align="start" />
-                <VerticalSpace height={12} />
+                <p className="custom-text text-size-16 text-start">{`${t('register.crate_sub_title')}.`}</p>
+                <div className="space-height-12" aria-hidden="true" />
                 <CustomTextField
                   value={fullName}
                   onChange={setFullName}
@@ -94,7 +91,7 @@ export default function RequestScreen(): JSX.Element {
                   validator={required}
                   showValidation={validating}
                 />
-                <VerticalSpace height={12} />
+                <div className="space-height-12" aria-hidden="true" />
                 <CustomTextField
                   value={contact}
                   onChange={setContact}
@@ -103,7 +100,7 @@ export default function RequestScreen(): JSX.Element {
                   validator={contactRule}
                   showValidation={validating}
                 />
-                <VerticalSpace height={12} />
+                <div className="space-height-12" aria-hidden="true" />
               </>
             )}
             {types.length > 0 && (
@@ -118,7 +115,7 @@ export default function RequestScreen(): JSX.Element {
                 </select>
               </label>
             )}
-            <VerticalSpace height={12} />
+            <div className="space-height-12" aria-hidden="true" />
             <div className={`request__subject${subjectError === undefined ? '' : ' request__subject--invalid'}`}>
               <textarea
                 className="request__text"
@@ -137,7 +134,7 @@ export default function RequestScreen(): JSX.Element {
                 <span className="request__counter">{`${subject.length}/${SUBJECT_LIMIT}`}</span>
               </div>
             </div>
-            <VerticalSpace height={20} />
+            <div className="space-height-20" aria-hidden="true" />
             <PrimaryButton type="submit" label={t('request.button_text')} />
           </form>
         )}

@@ -6,12 +6,9 @@ import { config } from '#/config';
 import { mapsSearchAddress } from '#/library/helpers/links';
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIcon } from '#/library/widgets/custom-icon';
-import { CustomText } from '#/library/widgets/custom-text';
 import { CenteredLoader } from '#/library/widgets/loader';
-import { MyDivider } from '#/library/widgets/spaces';
 import type { SocialMediaData } from '#/models/support/social-media-model';
 import { openExternal } from '#/platform/url-opener';
 import { SupportService } from '#/services/support-service';
@@ -61,12 +58,12 @@ export default function SocialMediaScreen(): JSX.Element {
     <>
       <CustomAppBar title={t('social.contact')} />
       <IonContent>
-        <div className="contact" style={{ padding: css.width(20) }}>
+        <div className="contact">
           <Channel icon={homeOutline} label="a11y.map" text={config.contactAddress} onOpen={openBuilding} />
           <Channel icon={callOutline} label="a11y.call" text={config.contactPhone} onOpen={launch(`tel://${config.contactPhone}`)} />
           <Channel icon={mailOutline} label="a11y.email" text={config.contactEmail} onOpen={launch(`mailto:${config.contactEmail}`)} />
-          <MyDivider />
-          <CustomText as="h2" text={t('social.social_media')} size={18} weight={700} />
+          <hr className="divider" />
+          <h2 className="custom-text text-weight-700">{t('social.social_media')}</h2>
           {load.state === 'loading' ? (
             <CenteredLoader />
           ) : (

@@ -20,7 +20,7 @@ export interface MapCardWidgetProps {
 function pin(colour: string) {
   return divIcon({
     className: 'map-card-widget__pin',
-    html: `<svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true"><path fill="${colour}" d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>`,
+    html: `<svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true"><path style="fill: ${colour}" d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>`,
     iconSize: [30, 30],
     iconAnchor: [15, 30],
   });

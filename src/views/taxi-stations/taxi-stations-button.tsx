@@ -3,7 +3,6 @@ import { car } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
-import { css } from '#/library/helpers/size-config';
 import type { PositionPair } from '#/services/taxi-service';
 import './taxi-stations.css';
 
@@ -25,7 +24,6 @@ export function TaxiStationsButton({ pair, attempt }: TaxiStationsButtonProps): 
     <button
       type="button"
       className="round-button taxi-stations-button"
-      style={{ width: css.height(75), height: css.height(75) }}
       title={t('taxi.taxi_station')}
       aria-label={t(busy ? 'a11y.taxi_busy' : 'a11y.taxi')}
       aria-disabled={busy}

@@ -1,12 +1,8 @@
 import type { JSX } from 'react';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { appAssetPaths } from '#/library/widgets/app-asset-paths';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
-import { CustomText } from '#/library/widgets/custom-text';
 import { Loader } from '#/library/widgets/loader';
-import { ItemPadding, MyDivider, VerticalSpace } from '#/library/widgets/spaces';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import { mapPoint } from '#/views/map/map-point';
 import { MapCardWidget } from './map-card-widget';
@@ -27,7 +23,7 @@ export function TaxiStationsDetailScreen({ latitude, longitude, stand }: TaxiSta
   const standPoint = mapPoint(stand.latitude, stand.longitude);
   return (
     <IonContent className="taxi-stations-detail">
-      <div className="taxi-stations-detail__header" style={{ height: css.height(280) }}>
+      <div className="taxi-stations-detail__header">
         <CachedPicture
           src={stand.image}
           alt={stand.title ?? ''}
@@ -40,17 +36,17 @@ export function TaxiStationsDetailScreen({ latitude, longitude, stand }: TaxiSta
           <CircleAvatarButton />
         </div>
       </div>
-      <ItemPadding>
-        <VerticalSpace height={16} />
-        <CustomText as="h1" text={stand.title ?? ''} size={24} weight={700} color={appColors.brandRed} overflow="visible" />
-        <MyDivider />
-        <CustomText text={stand.address ?? ''} size={16} overflow="visible" />
-      </ItemPadding>
+      <div className="padding-inline-16">
+        <div className="space-height-16" aria-hidden="true" />
+        <h1 className="custom-text text-size-24 text-weight-700 text-brand-red">{stand.title ?? ''}</h1>
+        <hr className="divider" />
+        <p className="custom-text text-size-16">{stand.address ?? ''}</p>
+      </div>
       {standPoint !== undefined && <MapCardWidget device={mapPoint(latitude, longitude)} stand={standPoint} />}
       <div className="taxi-stations-detail__call">
         <PhoneButtonWidget telephone={stand.telephone} />
       </div>
-      <VerticalSpace height={40} />
+      <div className="space-height-40" aria-hidden="true" />
     </IonContent>
   );
 }

@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { messageFor } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
 import { failed, fromData, type Load } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
@@ -53,13 +51,12 @@ export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsList
         {load.state === 'ready' && (
           <ul className="taxi-stations-list__list">
             {load.data.map((stand, index) => (
-              <li key={index} style={{ padding: css.height(10) }}>
+              <li key={index} className="taxi-stations-list__entry">
                 <CategoryCard
                   title={stand.title ?? ''}
                   subtitle={distanceText(stand.distance, t('taxi.kilometers_short'))}
                   image={stand.image ?? ''}
-                  background={appColors.amber}
-                  textColor={appColors.black}
+                  tone="amber"
                   onTap={() => navigation.push('taxiStand', { latitude, longitude, id: stand.id ?? -1 })}
                 />
               </li>

@@ -1,10 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import { debugLog } from '#/platform/debug-log';
 import { fromRecord, useScreenLoad } from '#/library/helpers/screen-load';
-import { css } from '#/library/helpers/size-config';
-import { appColors } from '#/library/theme/colors';
 import { BackButton } from '#/library/widgets/custom-appbar';
-import { CustomText } from '#/library/widgets/custom-text';
 import { HtmlFragment } from '#/library/widgets/html-fragment';
 import { CenteredLoader } from '#/library/widgets/loader';
 import { HomeService } from '#/services/home-service';
@@ -35,10 +32,10 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
       {video !== undefined && (
         <div className={ready ? 'videos-screen__body' : 'videos-screen__preparing'} aria-hidden={!ready}>
           <div className="videos-screen__row">
-            <BackButton color={appColors.white} />
-            <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} favoriteColor={appColors.white} />
+            <BackButton light />
+            <LikeFavoriteButtons listType="video" id={video.id ?? 0} isLike={video.is_like} isFavorite={video.is_favorite} light />
           </div>
-          <div className="videos-screen__player" style={{ height: css.height(250) }}>
+          <div className="videos-screen__player">
             <VideoPlayer
               className="videos-screen__video"
               address={video.video ?? ''}
@@ -46,8 +43,8 @@ export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
               onPlayRefused={(error) => debugLog('video did not start by itself', error)}
             />
           </div>
-          <div style={{ padding: css.height(16) }}>
-            <CustomText as="h1" text={video.title ?? ''} size={22} weight={700} color={appColors.white} align="start" overflow="visible" />
+          <div className="videos-screen__texts">
+            <h1 className="custom-text text-size-22 text-weight-700 text-start text-white">{video.title ?? ''}</h1>
             <HtmlFragment className="videos-screen__html" html={video.summary} />
             <HtmlFragment className="videos-screen__html" html={video.text} />
           </div>

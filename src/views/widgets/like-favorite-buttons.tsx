@@ -2,7 +2,6 @@ import { bookmark, bookmarkOutline, heart, heartOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor, showSnackBar, showToast } from '#/library/helpers/messages';
-import { appColors } from '#/library/theme/colors';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
 import type { StatusModel } from '#/models/status/status-model';
@@ -18,8 +17,8 @@ export interface LikeFavoriteButtonsProps {
   /** The marks of the loaded record: filled exactly when true. */
   readonly isLike?: boolean;
   readonly isFavorite?: boolean;
-  /** The favourite mark's colour: brand red unless the screen's background calls for another. */
-  readonly favoriteColor?: string;
+  /** The favourite mark in white, on a dark background; brand red when not. */
+  readonly light?: boolean;
 }
 
 function idOf(id: number | string): number {
@@ -34,7 +33,7 @@ function idOf(id: number | string): number {
  * unlike would claim a change the backend never made. A guest gets a short message instead. The
  * marks live only as long as the buttons.
  */
-export function LikeFavoriteButtons({ listType, id, isLike, isFavorite, favoriteColor = appColors.brandRed }: LikeFavoriteButtonsProps): JSX.Element {
+export function LikeFavoriteButtons({ listType, id, isLike, isFavorite, light = false }: LikeFavoriteButtonsProps): JSX.Element {
   const { t } = useTranslation();
   const marks = useMemo(() => new LikeFavoriteService(), []);
   const [liked, setLiked] = useState(isLike === true);
@@ -85,22 +84,14 @@ export function LikeFavoriteButtons({ listType, id, isLike, isFavorite, favorite
   return (
     <div className="like-favorite-buttons">
       <span className="like-favorite-buttons__like">
-        <CustomIconButton
-          icon={liked ? heart : heartOutline}
-          label="a11y.like"
-          pressed={liked}
-          circleColor="transparent"
-          iconColor={appColors.brandRed}
-          onClick={() => void pressLike()}
-        />
+        <CustomIconButton icon={liked ? heart : heartOutline} label="a11y.like" pressed={liked} tone="plain" onClick={() => void pressLike()} />
       </span>
       <span className="like-favorite-buttons__favorite">
         <CustomIconButton
           icon={favourite ? bookmark : bookmarkOutline}
           label="a11y.favorite"
           pressed={favourite}
-          circleColor="transparent"
-          iconColor={favoriteColor}
+          tone={light ? 'plain-light' : 'plain'}
           onClick={() => void pressFavourite()}
         />
       </span>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { publicAddress } from '#/library/helpers/app-addresses';
 import type { Destination } from '#/library/helpers/routes';
 import { showSnackBar } from '#/library/helpers/messages';
-import { appColors } from '#/library/theme/colors';
 import { CircleAvatarButton } from '#/library/widgets/circle-avatar-button';
 import { IonIcon } from '#/library/widgets/ionic-components';
 import { shareLink } from '#/platform/share';
@@ -15,9 +14,10 @@ export interface ShareButtonProps {
   readonly title: string | undefined;
   /** The screen whose public address is shared. */
   readonly screen: Destination;
-  /** Over a picture: a white icon on a dark disc, like the back button there; else the icon alone, in `color`. */
+  /** Over a picture: a white icon on a dark disc, like the back button there; else the icon alone. */
   readonly onPicture?: boolean;
-  readonly color?: string;
+  /** The icon alone in white, on a dark ground; black when not. */
+  readonly light?: boolean;
 }
 
 /**
@@ -25,7 +25,7 @@ export interface ShareButtonProps {
  * sheet. Where there is none the address is copied and a snack bar says so; where it cannot even
  * be copied, the snack bar shows it.
  */
-export function ShareButton({ title, screen, onPicture = false, color = appColors.black }: ShareButtonProps): JSX.Element {
+export function ShareButton({ title, screen, onPicture = false, light = false }: ShareButtonProps): JSX.Element {
   const { t } = useTranslation();
   const share = () => {
     const url = publicAddress(screen);
@@ -37,10 +37,9 @@ export function ShareButton({ title, screen, onPicture = false, color = appColor
   const button = (
     <button
       type="button"
-      className="round-button share-button"
+      className={`round-button share-button${onPicture || light ? ' share-button--light' : ''}`}
       aria-label={t('a11y.share')}
       onClick={share}
-      style={{ color: onPicture ? appColors.white : color }}
     >
       <IonIcon icon={shareSocial} aria-hidden="true" />
     </button>

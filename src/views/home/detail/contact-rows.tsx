@@ -2,16 +2,14 @@ import { IonIcon } from '#/library/widgets/ionic-components';
 import { callOutline, globeOutline, mailOutline, mapOutline } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { openExternal } from '#/platform/url-opener';
-import { css } from '#/library/helpers/size-config';
-import { appColors, withOpacity } from '#/library/theme/colors';
-import { HorizontalSpace } from '#/library/widgets/spaces';
 import type { ContactIcon, ContactRow } from './detail-layout';
 
-const icons: Readonly<Record<ContactIcon, { icon: string; color: string }>> = {
-  address: { icon: mapOutline, color: withOpacity(appColors.black, 0.7) },
-  phone: { icon: callOutline, color: appColors.brandRed },
-  email: { icon: mailOutline, color: appColors.brandRed },
-  website: { icon: globeOutline, color: appColors.brandRed },
+/** The icon of each row; its colour comes with the row's class. */
+const icons: Readonly<Record<ContactIcon, string>> = {
+  address: mapOutline,
+  phone: callOutline,
+  email: mailOutline,
+  website: globeOutline,
 };
 
 function open(address: string | undefined): void {
@@ -26,11 +24,9 @@ export function ContactRows({ rows }: { readonly rows: readonly ContactRow[] }):
     <div className="home-detail__contacts">
       {rows.map((row) => (
         <button key={row.icon} type="button" className="home-detail__contact" onClick={() => open(row.opens)}>
-          <IonIcon icon={icons[row.icon].icon} aria-hidden="true" style={{ color: icons[row.icon].color }} />
-          <HorizontalSpace width={10} />
-          <span className="home-detail__contact-value" style={{ color: appColors.brandRed, fontSize: css.text(16) }}>
-            {row.value ?? '-'}
-          </span>
+          <IonIcon icon={icons[row.icon]} aria-hidden="true" className={`home-detail__contact-icon home-detail__contact-icon--${row.icon}`} />
+          <span className="space-width-10" aria-hidden="true" />
+          <span className="home-detail__contact-value">{row.value ?? '-'}</span>
         </button>
       ))}
     </div>
