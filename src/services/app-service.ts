@@ -1,7 +1,7 @@
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { AppVersionModel } from '#/models/app/app-version-model';
 import { tryRead } from '#/models/record';
-import { bodyMember, bodyMessage, send } from './request-frame';
+import { bodyMember, bodyMessage, send, type CallOptions } from './request-frame';
 
 /** The outcome of the availability check, before a failure of the app's own is put into words. */
 export interface Availability {
@@ -17,8 +17,8 @@ export interface Availability {
 /** The availability check of this version of the app. */
 export class AppService {
   /** Never fails: a failure is a record with `status` false, and a reason when the app failed the check. */
-  async checkAvailability(): Promise<Availability> {
-    const answer = await send({ method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 });
+  async checkAvailability(options?: CallOptions): Promise<Availability> {
+    const answer = await send({ method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 }, options);
     if (!answer.ok) {
       return { record: { status: false }, reason: answer.failure === 'timeout' ? 'general.try_again' : 'general.app_temporarily' };
     }
@@ -31,8 +31,8 @@ export class AppService {
   }
 
   /** Never fails: every failure is a record with `status` false and a message. */
-  async controlAppVersion(): Promise<AppVersionModel> {
-    const { record, reason } = await this.checkAvailability();
+  async controlAppVersion(options?: CallOptions): Promise<AppVersionModel> {
+    const { record, reason } = await this.checkAvailability(options);
     return reason === undefined ? record : { ...record, message: translate(reason) };
   }
 }

@@ -8,7 +8,18 @@ import { preferences, PreferenceKey } from '#/session/preference-keys';
 import { session } from '#/session/session';
 import { RecordReadError, tryRead } from '#/models/record';
 import { LangId } from '#/session/session';
-import { bodyMember, bodyMessage, failedRecord, readRecord, readStatus, send, succeeded, type Answer, type FailureKind } from './request-frame';
+import {
+  bodyMember,
+  bodyMessage,
+  failedRecord,
+  readRecord,
+  readStatus,
+  send,
+  succeeded,
+  type Answer,
+  type CallOptions,
+  type FailureKind,
+} from './request-frame';
 
 /** What a sign-in sends: an account's contact and password, or a guest's nulls. */
 export interface SignInRequest {
@@ -101,8 +112,8 @@ export class AuthService {
    * The current user's profile. On success it becomes the session's profile and is stored under
    * "user"; on any failure the session is left as it was.
    */
-  async getUserProfile(): Promise<MyProfileModel> {
-    const answer = await send({ method: 'GET', path: 'user/profile', authorized: true, timeLimit: 20 });
+  async getUserProfile(options?: CallOptions): Promise<MyProfileModel> {
+    const answer = await send({ method: 'GET', path: 'user/profile', authorized: true, timeLimit: 20 }, options);
     if (!succeeded(answer, 'http200')) return failedRecord();
     const record = tryRead(MyProfileModel, answer.body);
     if (record === undefined) return failedRecord();
@@ -190,14 +201,17 @@ export class AuthService {
   }
 
   /** The personal-data consent text in the session's language; only `status` false on any failure. */
-  async kvkk(): Promise<KvkkModel> {
-    const answer = await send({
-      method: 'POST',
-      path: 'kvkk',
-      authorized: false,
-      body: { kind: 'form', fields: { lang: String(session.langId ?? LangId.english) } },
-      timeLimit: 10,
-    });
+  async kvkk(options?: CallOptions): Promise<KvkkModel> {
+    const answer = await send(
+      {
+        method: 'POST',
+        path: 'kvkk',
+        authorized: false,
+        body: { kind: 'form', fields: { lang: String(session.langId ?? LangId.english) } },
+        timeLimit: 10,
+      },
+      options,
+    );
     return readRecord(answer, 'http200', KvkkModel);
   }
 

@@ -3,7 +3,7 @@ import { tryRead } from '#/models/record';
 import { StatusModel } from '#/models/status/status-model';
 import { CultureEventsModel } from '#/models/culture/culture-events-model';
 import { session } from '#/session/session';
-import { bodyMessage, send, succeeded, type Answer } from './request-frame';
+import { bodyMessage, send, succeeded, type Answer, type CallOptions } from './request-frame';
 
 /**
  * The culture-events backend does not name a time limit of its own; its calls get the guide
@@ -27,15 +27,18 @@ function refusalMessage(answer: Extract<Answer, { ok: true }>, refusals: Readonl
  */
 export class CultureService {
   /** The events in the session's language. A raised error or a broken record gives status false without a message. */
-  async getEvents(): Promise<CultureEventsModel> {
-    const answer = await send({
-      backend: 'culture',
-      method: 'GET',
-      path: 'event/index',
-      query: { lang: String(session.langId ?? '') },
-      authorized: true,
-      timeLimit: TIME_LIMIT,
-    });
+  async getEvents(options?: CallOptions): Promise<CultureEventsModel> {
+    const answer = await send(
+      {
+        backend: 'culture',
+        method: 'GET',
+        path: 'event/index',
+        query: { lang: String(session.langId ?? '') },
+        authorized: true,
+        timeLimit: TIME_LIMIT,
+      },
+      options,
+    );
     if (!answer.ok) return { status: false };
     if (!succeeded(answer, 'bodyStatus')) {
       const message = refusalMessage(answer, CATALOGUE_REFUSALS);

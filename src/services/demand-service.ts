@@ -1,6 +1,6 @@
 import { DemandTypeModel } from '#/models/demand/demand-type-model';
 import type { StatusModel } from '#/models/status/status-model';
-import { readStatus, requestRecord, send } from './request-frame';
+import { readStatus, requestRecord, send, type CallOptions } from './request-frame';
 
 /** A suggestion or request to the city, every member as the form sends it. */
 export interface DemandFields {
@@ -16,8 +16,8 @@ export interface DemandFields {
 /** Suggestions and requests to the city on the guide backend. */
 export class DemandService {
   /** The kinds of request the city takes, in the backend's order. */
-  getRequestType(): Promise<DemandTypeModel> {
-    return requestRecord({ method: 'GET', path: 'demand/types', authorized: true, timeLimit: 10 }, 'bodyStatus', DemandTypeModel);
+  getRequestType(options?: CallOptions): Promise<DemandTypeModel> {
+    return requestRecord({ method: 'GET', path: 'demand/types', authorized: true, timeLimit: 10 }, 'bodyStatus', DemandTypeModel, options);
   }
 
   /** Sends one suggestion or request. */

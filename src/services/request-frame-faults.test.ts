@@ -167,6 +167,40 @@ describe.each(calls)('%s', (_call, plan) => {
   });
 });
 
+/**
+ * A call whose caller gives up (its screen closed) at each stage: it ends at once as an 'aborted'
+ * failure, long before its time limit, and is never sent again; given up
+ * before it starts, it is never sent.
+ */
+const stages: ReadonlyArray<readonly [string, Breakage | undefined, number]> = [
+  ['before it is sent', undefined, 0],
+  ['while it waits for the headers', { delayMs: 3_600_000 }, 1],
+  ['while its body streams in', { fault: 'stallBody' }, 1],
+];
+
+describe.each(calls)('%s given up by its caller', (_call, plan) => {
+  beforeEach(() => {
+    session.token = 'seed-token-ada';
+  });
+
+  it.each(stages)('%s', async (_stage, breakage, sent) => {
+    const caller = new AbortController();
+    if (breakage === undefined) {
+      caller.abort();
+    } else {
+      await control('POST', '/override', { path: serverPath(plan), ...breakage });
+    }
+    const answer = send(plan, { signal: caller.signal });
+    if (breakage !== undefined) {
+      await untilReceived(serverPath(plan));
+      await realDelay(30);
+      caller.abort();
+    }
+    expect(await answer).toMatchObject({ ok: false, failure: 'aborted' });
+    expect(await received(serverPath(plan))).toBe(sent);
+  });
+});
+
 describe('the message each kind of failure shows', () => {
   const signIn = () => new AuthService().login({ deviceId: 'd', email: 'ada@ulvennor.example', user: true, password: 'ada12345', phone: '' });
   const NO_CONNECTION = 'Please check your internet connection.';

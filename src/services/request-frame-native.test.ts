@@ -57,6 +57,17 @@ describe('the time limit over the native client', () => {
     expect(native.cancel).toHaveBeenCalledWith({ id: optionsOf(0).id });
   });
 
+  it('cancels the call natively when its screen closes, and ends it then, even if the native side never answers', async () => {
+    native.request.mockReturnValue(new Promise(() => undefined));
+    const screen = new AbortController();
+    const answer = send(availability, { signal: screen.signal });
+    await vi.waitFor(() => expect(native.request).toHaveBeenCalledTimes(1));
+    screen.abort();
+
+    expect(await answer).toMatchObject({ ok: false, failure: 'aborted' });
+    expect(native.cancel).toHaveBeenCalledWith({ id: optionsOf(0).id });
+  });
+
   it('does not cancel a call that has been answered', async () => {
     native.request.mockResolvedValue({ status: 200, body: '{"status":true}' });
     expect(await send(availability)).toMatchObject({ ok: true, status: 200 });

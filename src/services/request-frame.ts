@@ -35,9 +35,15 @@ export interface RequestPlan {
 /**
  * Why a call has no answer to test: its time limit passed; the server could not be reached or the
  * connection broke off mid-answer; an answer came but cannot be taken (not a JSON object, or
- * larger than `MAX_ANSWER_BYTES`); anything else (a refused address, a redirect not followed).
+ * larger than `MAX_ANSWER_BYTES`); the caller gave up on it (its screen closed, so nobody reads
+ * the outcome); anything else (a refused address, a redirect not followed).
  */
-export type FailureKind = 'timeout' | 'connection' | 'decode' | 'other';
+export type FailureKind = 'timeout' | 'connection' | 'decode' | 'aborted' | 'other';
+
+/** What a caller may add to a call: a signal by which it gives the call up (its screen closed). */
+export interface CallOptions {
+  readonly signal?: AbortSignal | undefined;
+}
 
 /**
  * Largest answer body the app takes: far above any answer of the backends (their longest lists
@@ -109,9 +115,27 @@ async function decodeObject(text: string, signal: AbortSignal): Promise<JsonObje
  * Sends one request and decodes its answer, all within the operation's time limit: the answer's
  * headers, its whole body and the decoding. The abort handle is released on every path, which
  * also stops a body still streaming in or a decoding still under way.
+ *
+ * The caller's signal is joined to the frame's own handle by hand (old Android web views have no
+ * `AbortSignal.any`): once it aborts, the call is given up at once, whatever stage it is at, and
+ * ends as an 'aborted' failure; a call whose caller gave up before it started is never sent.
  */
-export async function send(plan: RequestPlan): Promise<Answer> {
+export async function send(plan: RequestPlan, { signal: outside }: CallOptions = {}): Promise<Answer> {
+  const givenUp = (): boolean => outside?.aborted === true;
+  if (givenUp()) return { ok: false, failure: 'aborted', error: outside?.reason };
   const controller = new AbortController();
+  let release = (): void => undefined;
+  // Settles only when the caller gives up: the call then ends at once, even where the native
+  // client answers its cancel late.
+  const abandoned = new Promise<never>((_resolve, reject) => {
+    if (outside === undefined) return;
+    const giveUp = (): void => {
+      controller.abort(outside.reason);
+      reject(new DOMException('the caller gave up on the call', 'AbortError'));
+    };
+    outside.addEventListener('abort', giveUp, { once: true });
+    release = () => outside.removeEventListener('abort', giveUp);
+  });
   const exchange = async (): Promise<Answer> => {
     const url = buildUrl(plan);
     const response = await sendHttp({
@@ -128,11 +152,14 @@ export async function send(plan: RequestPlan): Promise<Answer> {
   };
   try {
     // The native client may ignore the abort signal, so the frame keeps its own timer.
-    return plan.timeLimit === null ? await exchange() : await withinTimeLimit(exchange(), plan.timeLimit * 1000, `${plan.method} ${plan.path}`);
+    const exchanged = plan.timeLimit === null ? exchange() : withinTimeLimit(exchange(), plan.timeLimit * 1000, `${plan.method} ${plan.path}`);
+    return await Promise.race([exchanged, abandoned]);
   } catch (error) {
+    if (givenUp()) return { ok: false, failure: 'aborted', error };
     debugLog(`request ${plan.method} ${plan.path} failed`, error);
     return { ok: false, failure: classify(error), error };
   } finally {
+    release();
     controller.abort();
   }
 }
@@ -159,8 +186,9 @@ export async function requestRecord<S extends Shape>(
   plan: RequestPlan,
   rule: SuccessRule,
   declaration: RecordDeclaration<S>,
+  options?: CallOptions,
 ): Promise<RecordOf<S> | FailedRecord> {
-  const answer = await send(plan);
+  const answer = await send(plan, options);
   return readRecord(answer, rule, declaration);
 }
 

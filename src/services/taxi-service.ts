@@ -1,6 +1,6 @@
 import { TaxiStandsModel } from '#/models/taxi/taxi-stands-model';
 import { RecordReadError } from '#/models/record';
-import { send } from './request-frame';
+import { send, type CallOptions } from './request-frame';
 
 /** The device position the taxi stands are sought around; either value may be missing. */
 export interface PositionPair {
@@ -27,14 +27,17 @@ export function coordinateText(value: number | undefined): string {
  * answer that breaks the reading rules. A 200 answer is read whatever its "status".
  */
 export class TaxiService {
-  async findTaxiStands(pair: PositionPair): Promise<TaxiStandsModel> {
-    const answer = await send({
-      method: 'POST',
-      path: 'transport/find-taxi-stand',
-      authorized: true,
-      body: { kind: 'form', fields: { latitude: coordinateText(pair.latitude), longitude: coordinateText(pair.longitude) } },
-      timeLimit: 10,
-    });
+  async findTaxiStands(pair: PositionPair, options?: CallOptions): Promise<TaxiStandsModel> {
+    const answer = await send(
+      {
+        method: 'POST',
+        path: 'transport/find-taxi-stand',
+        authorized: true,
+        body: { kind: 'form', fields: { latitude: coordinateText(pair.latitude), longitude: coordinateText(pair.longitude) } },
+        timeLimit: 10,
+      },
+      options,
+    );
     if (!answer.ok) throw new TaxiQueryError(`taxi stands not reached (${answer.failure})`, { cause: answer.error });
     if (answer.status !== 200) throw new TaxiQueryError(answer.reason === '' ? `HTTP ${answer.status}` : answer.reason);
     try {

@@ -94,4 +94,45 @@ describe('useScreenLoad', () => {
     });
     expect(result.current).toEqual({ state: 'ready', data: 'second' });
   });
+
+  describe('gives up the requests of a load that is no longer shown', () => {
+    /** Renders a load that keeps the signal it is given, and never answers by itself. */
+    function started(initial: string) {
+      const signals = new Map<string, AbortSignal>();
+      const load = vi.fn((key: string, signal: AbortSignal) => {
+        signals.set(key, signal);
+        return new Promise<Loaded<string>>(() => undefined);
+      });
+      const view = renderHook(({ key }) => useScreenLoad((signal) => load(key, signal), [key]), { initialProps: { key: initial } });
+      return { ...view, signals, load };
+    }
+
+    it.each([
+      ['the screen closes', (view: ReturnType<typeof started>) => view.unmount()],
+      ['its inputs change', (view: ReturnType<typeof started>) => view.rerender({ key: 'b' })],
+    ])('when %s', async (_case, leave) => {
+      const view = started('a');
+      await waitFor(() => expect(view.signals.get('a')).toBeDefined());
+      const signal = view.signals.get('a');
+      expect(signal?.aborted).toBe(false);
+      leave(view);
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('and keeps the one of the new inputs running, whose answer is shown', async () => {
+      const answer = pending<string>();
+      const load = vi.fn<(key: string, signal: AbortSignal) => Promise<Loaded<string>>>(() => answer.promise);
+      const { result, rerender } = renderHook(({ key }) => useScreenLoad((signal) => load(key, signal), [key]), { initialProps: { key: 'a' } });
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      rerender({ key: 'b' });
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+      const [[, first], [, second]] = load.mock.calls as [[string, AbortSignal], [string, AbortSignal]];
+      expect([first.aborted, second.aborted]).toEqual([true, false]);
+      await act(async () => {
+        answer.settle(ready('Poyraz'));
+        await answer.promise;
+      });
+      expect(result.current).toEqual({ state: 'ready', data: 'Poyraz' });
+    });
+  });
 });

@@ -51,31 +51,36 @@ export function fromData<T>(data: T | undefined): Loaded<NonNullable<T>> {
   return ready(data);
 }
 
+/** A screen's load: given the signal by which the screen gives it up, to hand to its requests. */
+export type ScreenLoader<T> = (signal: AbortSignal) => Promise<Loaded<T>>;
+
 /**
  * Runs a screen's load once its first frame is drawn, and again when `deps` change, and gives the
- * state of it. An answer that arrives after the screen closed (or after `deps` changed) is dropped;
- * a load that raises ends as a failure instead of a busy indicator that never goes.
+ * state of it. When the screen closes (or `deps` change) the load's signal aborts, so the requests
+ * it made stop instead of holding a connection (on the phone, a native thread) until their time
+ * limit; whatever answer still arrives is dropped. A load that raises ends as a failure instead of
+ * a busy indicator that never goes.
  */
-export function useScreenLoad<T>(load: () => Promise<Loaded<T>>, deps: DependencyList): Load<T> {
+export function useScreenLoad<T>(load: ScreenLoader<T>, deps: DependencyList): Load<T> {
   const [state, setState] = useState<{ readonly deps: DependencyList; readonly load: Load<T> }>({ deps, load: LOADING });
   // New inputs start from the busy indicator at once, not after the old content drew once more.
   const current = sameDeps(state.deps, deps) ? state.load : LOADING;
   if (current !== state.load) setState({ deps, load: LOADING });
 
   useEffect(() => {
-    let shown = true;
+    const abandoned = new AbortController();
     const frame = requestAnimationFrame(() => {
-      void load()
+      void load(abandoned.signal)
         .catch((error: unknown): Loaded<T> => {
           debugLog('screen load raised', error);
           return failed(messageFor({}));
         })
         .then((result) => {
-          if (shown) setState({ deps, load: result });
+          if (!abandoned.signal.aborted) setState({ deps, load: result });
         });
     });
     return () => {
-      shown = false;
+      abandoned.abort();
       cancelAnimationFrame(frame);
     };
     // The caller names the inputs of its load, as with useEffect.
@@ -90,7 +95,7 @@ export function useScreenLoad<T>(load: () => Promise<Loaded<T>>, deps: Dependenc
  * screen was opened without it (a reload, a link, the history), loaded as `useScreenLoad` does.
  * What was handed over is read once, when the screen opens.
  */
-export function useHandedOrLoaded<T>(handed: T | undefined, load: () => Promise<Loaded<T>>, deps: DependencyList): Load<T> {
+export function useHandedOrLoaded<T>(handed: T | undefined, load: ScreenLoader<T>, deps: DependencyList): Load<T> {
   const [kept] = useState(handed);
   const shown = useMemo(() => (kept === undefined ? undefined : ready(kept)), [kept]);
   const loaded = useScreenLoad(shown === undefined ? load : () => Promise.resolve(shown), deps);

@@ -19,11 +19,14 @@ export type MarkedListKind = 'likes' | 'favorites';
 export function LikeFavListScreen({ kind }: { readonly kind: MarkedListKind }): JSX.Element {
   const { t } = useTranslation();
   const openItem = useOpenItem();
-  const load = useScreenLoad(async () => {
-    const service = new AccountListsService();
-    const [likes, favourites] = await Promise.all([service.likeList(), service.favList()]);
-    return fromRecord(kind === 'likes' ? likes : favourites, (record) => record.data);
-  }, [kind]);
+  const load = useScreenLoad(
+    async (signal) => {
+      const service = new AccountListsService();
+      const [likes, favourites] = await Promise.all([service.likeList({ signal }), service.favList({ signal })]);
+      return fromRecord(kind === 'likes' ? likes : favourites, (record) => record.data);
+    },
+    [kind],
+  );
 
   return (
     <>

@@ -13,7 +13,7 @@ import './notification-screen.css';
 /** The messages the backend holds for the user or guest, in its order, of any number; the list only shows. */
 export function NotificationScreen(): JSX.Element {
   const { t } = useTranslation();
-  const load = useScreenLoad(() => new AccountListsService().getNotification().then((record) => fromRecord(record, (r) => r.data)), []);
+  const load = useScreenLoad((signal) => new AccountListsService().getNotification({ signal }).then((record) => fromRecord(record, (r) => r.data)), []);
 
   return (
     <>

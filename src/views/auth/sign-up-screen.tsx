@@ -39,7 +39,7 @@ export default function SignUpScreen(): JSX.Element {
   const busy = useRef(false);
   const shown = useRef(true);
 
-  const consentLoad = useScreenLoad(() => new AuthService().kvkk().then((record) => fromRecord(record, (consent) => consent)), []);
+  const consentLoad = useScreenLoad((signal) => new AuthService().kvkk({ signal }).then((record) => fromRecord(record, (consent) => consent)), []);
   const openConsent = useConsentDialog(consentLoad.state === 'ready' ? consentLoad.data : NO_CONSENT_TEXT);
 
   useEffect(() => {

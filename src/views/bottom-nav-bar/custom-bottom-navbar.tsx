@@ -38,7 +38,7 @@ export default function CustomBottomNavbar(): JSX.Element {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   // No notice, or one that could not be had, shows nothing.
-  const notice = useScreenLoad(() => new HomeService().getInfoPopup().then((answer) => fromRecord(answer, (record) => record)), []);
+  const notice = useScreenLoad((signal) => new HomeService().getInfoPopup({ signal }).then((answer) => fromRecord(answer, (record) => record)), []);
   const [noticeClosed, setNoticeClosed] = useState(false);
 
   const tab = TABS[selected] ?? TABS[0];

@@ -29,9 +29,9 @@ export function CategoryListScreen({ url, title }: CategoryListScreenProps): JSX
   // The list is loaded anew each time the screen opens; a failed load shows the no-data view.
   const load = useScreenLoad(
     // The address is the app's own and may have been typed in: only a guide backend list is read.
-    () =>
+    (signal) =>
       isGuideAddress(url)
-        ? new HomeService().getCategoryList(url).then((answer) => fromAccepted(answer, (record) => record.data))
+        ? new HomeService().getCategoryList(url, { signal }).then((answer) => fromAccepted(answer, (record) => record.data))
         : Promise.resolve(empty<CategoryList[]>()),
     [url],
   );

@@ -18,7 +18,10 @@ const SHOWN_ON_HOME = 7;
 export default function OtherCategoryScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const load = useScreenLoad(() => new HomeService().getCategories().then((answer) => fromRecord(answer, (record) => record.data?.slice(SHOWN_ON_HOME))), []);
+  const load = useScreenLoad(
+    (signal) => new HomeService().getCategories({ signal }).then((answer) => fromRecord(answer, (record) => record.data?.slice(SHOWN_ON_HOME))),
+    [],
+  );
 
   return (
     <>

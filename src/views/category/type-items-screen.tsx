@@ -38,10 +38,10 @@ export function TypeItemsScreen({ url, type }: TypeItemsScreenProps): JSX.Elemen
   const handed = handedTypeItems(url, type);
   const load = useHandedOrLoaded(
     handed === undefined ? undefined : { items: handed },
-    async () => {
+    async (signal) => {
       if (!fromTransport && !isGuideAddress(url)) return empty<TypeItems>();
       const service = new HomeService();
-      const answer = fromTransport ? await service.getTransport() : await service.getCategoryList(url);
+      const answer = fromTransport ? await service.getTransport({ signal }) : await service.getCategoryList(url, { signal });
       if (answer.status !== true) return failed<TypeItems>(messageFor({}));
       const items = itemsOfType(answer.data ?? [], type);
       // A list that no longer has the type: the screen says it is gone.

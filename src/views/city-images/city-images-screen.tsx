@@ -33,7 +33,8 @@ function CityImagesGallery(): JSX.Element {
   const { t } = useTranslation();
   // The pictures of every group, one after the other.
   const load = useScreenLoad(
-    () => new HomeService().getCityImage().then((answer) => fromAccepted(answer, (record) => record.data?.flatMap((group) => group.datas ?? []))),
+    (signal) =>
+      new HomeService().getCityImage({ signal }).then((answer) => fromAccepted(answer, (record) => record.data?.flatMap((group) => group.datas ?? []))),
     [],
   );
   // Without pictures (none, or none could be had) the gallery stays an empty page with its back button.

@@ -36,9 +36,9 @@ export interface CultureScreenProps {
  */
 export function CultureScreen({ embedded = false }: CultureScreenProps): JSX.Element {
   const { t } = useTranslation();
-  const load = useScreenLoad(() => {
-    void new AuthService().getUserProfile();
-    return new CultureService().getEvents().then((answer) => fromRecord(answer, (record) => record.data));
+  const load = useScreenLoad((signal) => {
+    void new AuthService().getUserProfile({ signal });
+    return new CultureService().getEvents({ signal }).then((answer) => fromRecord(answer, (record) => record.data));
   }, []);
 
   let body: ReactNode;

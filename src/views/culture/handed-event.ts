@@ -21,7 +21,7 @@ export function handEvent(event: CultureEvent): void {
 export function useEvent(id: number, fresh = false): Load<CultureEvent> {
   return useHandedOrLoaded(
     fresh ? undefined : handed.take(String(id)),
-    () => new CultureService().getEvents().then((answer) => fromRecord(answer, (record) => record.data?.find((event) => event.id === id))),
+    (signal) => new CultureService().getEvents({ signal }).then((answer) => fromRecord(answer, (record) => record.data?.find((event) => event.id === id))),
     [id],
   );
 }

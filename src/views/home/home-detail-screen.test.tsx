@@ -4,10 +4,11 @@ import { I18nextProvider } from 'react-i18next';
 import { decodeJson } from '#/models/json';
 import { readDetailRecord, type DetailRecord } from '#/models/detail-records';
 import type { StatusModel } from '#/models/status/status-model';
+import type { CallOptions } from '#/services/request-frame';
 import { HomeDetailScreen } from './home-detail-screen';
 
 const fakes = vi.hoisted(() => ({
-  postDetail: vi.fn<(id: string, listType: string) => Promise<DetailRecord | StatusModel>>(),
+  postDetail: vi.fn<(id: string, listType: string, options?: CallOptions) => Promise<DetailRecord | StatusModel>>(),
   determinePosition: vi.fn(),
   pop: vi.fn(),
   showSnackBar: vi.fn<(text: string) => void>(),
@@ -48,7 +49,7 @@ describe('HomeDetailScreen', () => {
     renderScreen('news', '0017');
     expect(await screen.findByRole('heading', { name: 'Ferry news' })).toBeInTheDocument();
     expect(fakes.determinePosition).toHaveBeenCalledWith();
-    expect(fakes.postDetail).toHaveBeenCalledWith('0017', 'news');
+    expect(fakes.postDetail).toHaveBeenCalledWith('0017', 'news', { signal: expect.any(AbortSignal) as AbortSignal });
     expect(screen.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

@@ -116,12 +116,15 @@ export function HomeDetailScreen({ itemId, listType }: HomeDetailScreenProps): J
   const navigation = useNavigation();
   const homeService = useMemo(() => new HomeService(), []);
   const locationLogic = useLocationLogic();
-  const load = useScreenLoad(async () => {
-    const answer = await homeService.postDetail(itemId, listType);
-    if (!('record' in answer)) return failed<DetailLayout>(messageFor(answer, NO_CONNECTION));
-    if (answer.record.status === false) return failed<DetailLayout>(messageFor({}, NO_CONNECTION));
-    return fromData(buildContent(answer));
-  }, [homeService, itemId, listType]);
+  const load = useScreenLoad(
+    async (signal) => {
+      const answer = await homeService.postDetail(itemId, listType, { signal });
+      if (!('record' in answer)) return failed<DetailLayout>(messageFor(answer, NO_CONNECTION));
+      if (answer.record.status === false) return failed<DetailLayout>(messageFor({}, NO_CONNECTION));
+      return fromData(buildContent(answer));
+    },
+    [homeService, itemId, listType],
+  );
 
   // Nothing of the position is shown here; the flow runs for its permission questions.
   useEffect(() => {

@@ -38,10 +38,13 @@ export default function HomeScreen(): JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const service = useMemo(() => new HomeService(), []);
-  const categories = useScreenLoad(() => service.getCategories().then((answer) => fromRecord(answer, (record) => record.data)), [service]);
+  const categories = useScreenLoad((signal) => service.getCategories({ signal }).then((answer) => fromRecord(answer, (record) => record.data)), [service]);
   // A failed feed shows no photographs; the grid in front of them stays usable.
-  const feed = useScreenLoad(() => service.getHomeData().then((answer) => fromRecord(answer, (record) => record.data?.city_image ?? [])), [service]);
-  const banner = useScreenLoad(() => new AppService().controlAppVersion().then((answer) => fromAccepted(answer, (record) => record.title)), []);
+  const feed = useScreenLoad(
+    (signal) => service.getHomeData({ signal }).then((answer) => fromRecord(answer, (record) => record.data?.city_image ?? [])),
+    [service],
+  );
+  const banner = useScreenLoad((signal) => new AppService().controlAppVersion({ signal }).then((answer) => fromAccepted(answer, (record) => record.title)), []);
   const photos = feed.state === 'ready' ? feed.data : NO_PHOTOS;
   const [photoIndex, setPhotoIndex] = useState(0);
   const [page, setPage] = useState(0);

@@ -59,7 +59,7 @@ function TypeChips({
 export function MapScreen(): JSX.Element {
   const { t } = useTranslation();
   const locationLogic = useLocationLogic();
-  const load = useScreenLoad(() => new HomeService().getMaps().then((answer) => fromAccepted(answer, (record) => record.data)), []);
+  const load = useScreenLoad((signal) => new HomeService().getMaps({ signal }).then((answer) => fromAccepted(answer, (record) => record.data)), []);
   const position = useScreenLoad(
     () =>
       locationLogic

@@ -65,8 +65,10 @@ export default function EditProfileScreen(): JSX.Element {
   const shownCountry = country ?? initialCountry;
 
   const load = useScreenLoad(
-    () =>
-      isUser ? new AuthService().getUserProfile().then((record) => fromRecord(record, (r) => r.data)) : Promise.resolve(fromData(session.userProfile?.data)),
+    (signal) =>
+      isUser
+        ? new AuthService().getUserProfile({ signal }).then((record) => fromRecord(record, (r) => r.data))
+        : Promise.resolve(fromData(session.userProfile?.data)),
     [isUser],
   );
   const profile = load.state === 'ready' ? load.data : session.userProfile?.data;

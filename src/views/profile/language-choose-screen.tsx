@@ -29,7 +29,7 @@ export default function LanguageChooseScreen(): JSX.Element {
   const navigation = useNavigation();
   const confirm = useCustomAlertDialog();
   // A refused, unreachable or empty list leaves nothing to choose from: say so instead of waiting forever.
-  const list = useScreenLoad(() => new HomeService().getLanguageList().then((result) => fromRecord(result, (record) => record.data)), []);
+  const list = useScreenLoad((signal) => new HomeService().getLanguageList({ signal }).then((result) => fromRecord(result, (record) => record.data)), []);
   const [selected, setSelected] = useState(0);
 
   const languages = list.state === 'ready' ? list.data : [];

@@ -48,7 +48,8 @@ export function ProfileScreen(): JSX.Element {
   const [isUser] = useState(session.isUser);
   // A guest has no profile to load; a failed load shows the greeting without a name.
   const load = useScreenLoad(
-    () => (isUser ? new AuthService().getUserProfile().then((result) => fromRecord(result, (record) => record.data)) : Promise.resolve(empty<MyProfile>())),
+    (signal) =>
+      isUser ? new AuthService().getUserProfile({ signal }).then((result) => fromRecord(result, (record) => record.data)) : Promise.resolve(empty<MyProfile>()),
     [isUser],
   );
   const profile = load.state === 'ready' ? load.data : undefined;

@@ -22,7 +22,7 @@ export interface ProgramDetailScreenProps {
  */
 export function ProgramDetailScreen({ id }: ProgramDetailScreenProps): JSX.Element {
   const service = useMemo(() => new HomeService(), []);
-  const load = useScreenLoad(() => service.getProgramDetail(id).then((answer) => fromRecord(answer, (record) => record.data)), [service, id]);
+  const load = useScreenLoad((signal) => service.getProgramDetail(id, { signal }).then((answer) => fromRecord(answer, (record) => record.data)), [service, id]);
 
   // Failed and empty answers keep the busy indicator too: the programme page has nothing to show.
   if (load.state !== 'ready') {

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import type { QrModel } from '#/models/qr/qr-list-model';
 import type { CameraPermission, ScanSession } from '#/platform/qr-scanner';
+import type { CallOptions } from '#/services/request-frame';
 import { QrScannerScreen } from './qr-scanner-screen';
 import { handedQrStory } from './qr-story-store';
 
@@ -11,7 +12,7 @@ const fakes = vi.hoisted(() => ({
   requestPermission: vi.fn<() => Promise<CameraPermission>>(),
   openSettings: vi.fn<() => Promise<void>>(),
   start: vi.fn<(view: HTMLElement, onCode: (text: string) => void) => Promise<ScanSession>>(),
-  getQrList: vi.fn<(code: string) => Promise<QrModel>>(),
+  getQrList: vi.fn<(code: string, options?: CallOptions) => Promise<QrModel>>(),
   push: vi.fn(),
   showCustomDialog: vi.fn<(options: { text: string; action: () => void }) => Promise<void>>(),
   foreground: vi.fn<(foreground: boolean) => void>(),
@@ -89,7 +90,7 @@ describe('QrScannerScreen', () => {
       camera.read('ULV-QR-0101');
       camera.read('other');
     });
-    expect(fakes.getQrList.mock.calls).toEqual([['ULV-QR-0101']]);
+    expect(fakes.getQrList.mock.calls).toEqual([['ULV-QR-0101', { signal: expect.any(AbortSignal) as AbortSignal }]]);
     expect(camera.stops).toBe(1);
 
     const items = [{ title: 'Lodos Clock Tower' }];
@@ -117,6 +118,24 @@ describe('QrScannerScreen', () => {
 
     fireEvent.click(await screen.findByRole('button', { name: 'Scan again' }));
     await waitFor(() => expect(fakes.start).toHaveBeenCalledTimes(2));
+    expect(fakes.push).not.toHaveBeenCalled();
+  });
+
+  it('gives the look-up up when the tab is left while it runs, and opens nothing', async () => {
+    fakes.checkPermission.mockResolvedValue('granted');
+    const camera = fakeCamera();
+    let answer: (record: QrModel) => void = () => undefined;
+    fakes.getQrList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderScreen();
+    await waitFor(() => expect(fakes.start).toHaveBeenCalledTimes(1));
+    act(() => camera.read('ULV-QR-0101'));
+    const signal = fakes.getQrList.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(false);
+
+    unmount();
+    expect(signal?.aborted).toBe(true);
+    answer({ status: true, data: [{ title: 'Lodos Clock Tower' }] });
+    await act(() => Promise.resolve());
     expect(fakes.push).not.toHaveBeenCalled();
   });
 

@@ -64,17 +64,17 @@ export function QrScannerScreen(): JSX.Element {
 
   // What the camera's answers lead to; kept out of the effect so that only a return to the
   // foreground or "scan again" starts the camera anew.
-  const lookUp = useEffectEvent((code: string, isShown: () => boolean) => {
+  const lookUp = useEffectEvent((code: string, signal: AbortSignal) => {
     setPhase('lookingUp');
     void homeService
-      .getQrList(code)
+      .getQrList(code, { signal })
       .catch((error: unknown): QrModel => {
         // A look-up that raises is a code not found, not a busy indicator that never goes.
         debugLog('code look-up raised', error);
         return { status: false };
       })
       .then((answer) => {
-        if (!isShown()) return;
+        if (signal.aborted) return;
         if (answer.status === true) {
           handQrStory(code, answer.data ?? []);
           navigation.push('qrStory', { code });
@@ -100,6 +100,8 @@ export function QrScannerScreen(): JSX.Element {
     const target = view.current;
     if (!foreground || target === null || codeRead.current) return;
     let shown = true;
+    // Given up with the camera: the screen closed, or the app went to the background.
+    const abandoned = new AbortController();
     let session: ScanSession | undefined;
 
     const onCode = (code: string) => {
@@ -107,7 +109,7 @@ export function QrScannerScreen(): JSX.Element {
       codeRead.current = true;
       session?.stop();
       session = undefined;
-      lookUp(code, () => shown);
+      lookUp(code, abandoned.signal);
     };
 
     void (async () => {
@@ -132,6 +134,7 @@ export function QrScannerScreen(): JSX.Element {
 
     return () => {
       shown = false;
+      abandoned.abort();
       session?.stop();
     };
   }, [foreground, attempt]);

@@ -18,9 +18,9 @@ import { handedQrStory } from './qr-story-store';
 export function QrStoryScreen({ code }: { readonly code: string }): JSX.Element {
   const load = useHandedOrLoaded(
     handedQrStory(code),
-    () =>
+    (signal) =>
       new HomeService()
-        .getQrList(code)
+        .getQrList(code, { signal })
         .then((answer) => (answer.status === true ? ready<readonly QrL[]>(answer.data ?? []) : failed<readonly QrL[]>(messageFor({})))),
     [code],
   );

@@ -23,7 +23,7 @@ export function SearchScreen(): JSX.Element {
   const openItem = useOpenItem();
   const input = useRef<HTMLInputElement>(null);
   // A failed or empty index simply finds nothing; the results follow the next edit of the input.
-  const index = useScreenLoad(() => new HomeService().getSearch().then((answer) => fromRecord(answer, (record) => record.data)), []);
+  const index = useScreenLoad((signal) => new HomeService().getSearch({ signal }).then((answer) => fromRecord(answer, (record) => record.data)), []);
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly Search[]>([]);
   const filter = useMemo(() => titleFilter(index.state === 'ready' ? index.data : []), [index]);

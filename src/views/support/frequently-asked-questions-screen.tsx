@@ -12,7 +12,7 @@ import { IonContent } from '#/library/widgets/ionic-components';
 /** The questions, each opening to its answer, which comes as HTML and is shown sanitised. */
 export default function FrequentlyAskedQuestionsScreen(): JSX.Element {
   const { t } = useTranslation();
-  const load = useScreenLoad(() => new SupportService().getFrequentlyAskedQuestions().then((record) => fromRecord(record, (r) => r.data)), []);
+  const load = useScreenLoad((signal) => new SupportService().getFrequentlyAskedQuestions({ signal }).then((record) => fromRecord(record, (r) => r.data)), []);
 
   return (
     <>

@@ -37,7 +37,7 @@ export default function RequestScreen(): JSX.Element {
   const [chosen, setChosen] = useState(0);
   const [validating, setValidating] = useState(false);
   const busy = useRef(false);
-  const load = useScreenLoad(() => new DemandService().getRequestType().then((record) => fromRecord(record, (r) => r.data)), []);
+  const load = useScreenLoad((signal) => new DemandService().getRequestType({ signal }).then((record) => fromRecord(record, (r) => r.data)), []);
   const types: readonly DemandType[] = load.state === 'ready' ? load.data : [];
 
   const send = async () => {

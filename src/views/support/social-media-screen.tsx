@@ -50,7 +50,7 @@ function Channel({ icon, label, text, onOpen }: ChannelProps): JSX.Element {
 /** The city's contact channels from the settings, and its social accounts from the backend. */
 export default function SocialMediaScreen(): JSX.Element {
   const { t } = useTranslation();
-  const load = useScreenLoad(() => new SupportService().getSocialLinks().then((record) => fromRecord(record, (r) => r.data)), []);
+  const load = useScreenLoad((signal) => new SupportService().getSocialLinks({ signal }).then((record) => fromRecord(record, (r) => r.data)), []);
   // Without an answer every brand button still leads somewhere: the city's web address.
   const links: SocialMediaData | undefined = load.state === 'ready' ? load.data : undefined;
 

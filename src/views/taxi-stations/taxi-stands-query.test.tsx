@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { HttpResponse } from 'msw';
-import { setUpGuideApi } from '#/test/guide-api';
+import { http, HttpResponse } from 'msw';
+import { guideUrl, setUpGuideApi } from '#/test/guide-api';
 import type { PositionPair } from '#/services/taxi-service';
 
 const api = setUpGuideApi();
@@ -47,5 +47,33 @@ describe('the remembered taxi-stand query', () => {
     await again.result.current.refetch();
     await waitFor(() => expect(again.result.current.data?.data).toHaveLength(1));
     expect(seen).toHaveLength(2);
+  });
+
+  it('gives its request up when the list closes before the answer, and asks anew when the list opens again', async () => {
+    let answering = false;
+    let asked = 0;
+    let givenUp = 0;
+    api.server.use(
+      http.post(guideUrl(PATH), ({ request }) => {
+        asked += 1;
+        if (answering) return HttpResponse.json({ status: true, data: [{ id: 3 }] });
+        return new Promise<Response>((resolve) =>
+          request.signal.addEventListener('abort', () => {
+            givenUp += 1;
+            resolve(HttpResponse.json({ status: true, data: [] }));
+          }),
+        );
+      }),
+    );
+    const open = await opener();
+    const first = open(here);
+    await waitFor(() => expect(asked).toBe(1));
+    first.unmount();
+    await waitFor(() => expect(givenUp).toBe(1));
+
+    answering = true;
+    const again = open(here);
+    await waitFor(() => expect(again.result.current.data?.data).toHaveLength(1));
+    expect(asked).toBe(2);
   });
 });

@@ -22,7 +22,8 @@ export function useTaxiStands(pair: PositionPair): UseQueryResult<TaxiStandsMode
   return useQuery(
     {
       queryKey: taxiStandsKey(pair),
-      queryFn: () => new TaxiService().findTaxiStands(pair),
+      // The query library aborts the signal when the last screen showing the query closes.
+      queryFn: ({ signal }) => new TaxiService().findTaxiStands(pair, { signal }),
       staleTime: Infinity,
       gcTime: Infinity,
       retry: false,

@@ -61,7 +61,7 @@ function Categories({ categories }: { readonly categories: readonly CategoryList
 export function TransportListScreen(): JSX.Element {
   const { t } = useTranslation();
   const locationLogic = useLocationLogic();
-  const load = useScreenLoad(() => new HomeService().getTransport().then((answer) => fromAccepted(answer, (record) => record.data)), []);
+  const load = useScreenLoad((signal) => new HomeService().getTransport({ signal }).then((answer) => fromAccepted(answer, (record) => record.data)), []);
   const position = useScreenLoad(
     () =>
       locationLogic.determinePosition({ dontShowDialog: true, timeLimit: POSITION_LIMIT_MS }).then((fix) => {

@@ -22,7 +22,10 @@ export interface VideosScreenProps {
 export function VideosScreen({ id }: VideosScreenProps): JSX.Element {
   const service = useMemo(() => new HomeService(), []);
   // An accepted answer without data still gets the (empty) page; a failed one keeps the busy indicator.
-  const load = useScreenLoad(() => service.postVideoDetail(id).then((answer) => fromRecord(answer, (record) => record.data ?? {})), [service, id]);
+  const load = useScreenLoad(
+    (signal) => service.postVideoDetail(id, { signal }).then((answer) => fromRecord(answer, (record) => record.data ?? {})),
+    [service, id],
+  );
   const video = load.state === 'ready' ? load.data : undefined;
   const [ready, setReady] = useState(false);
 
