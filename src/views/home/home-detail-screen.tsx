@@ -49,6 +49,9 @@ function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {
   );
 }
 
+/** Far more lines than any real title takes; a longer one ends with an ellipsis. */
+const TITLE_LINES = 6;
+
 function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonly itemId: string }): JSX.Element {
   const { t } = useTranslation();
   const date = dateLine(layout.published);
@@ -92,7 +95,7 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
         </div>
       </div>
       <div className="home-detail__body">
-        <CustomText as="h1" text={layout.title} size={22} weight={700} color={appColors.brandRed} overflow="visible" className="home-detail__title" />
+        <CustomText as="h1" text={layout.title} size={22} weight={700} color={appColors.brandRed} maxLines={TITLE_LINES} className="home-detail__title" />
         {date !== undefined && (
           <>
             <MyDivider />
