@@ -111,7 +111,7 @@ export default async function searchBench(): Promise<Figure[]> {
   return [
     { name: `filtering ${entries} entries per keystroke (median of ${KEYSTROKES})`, value: median(perKeystroke), unit: 'ms', goal: 1 },
     { name: `filtering ${entries} entries per keystroke (95th percentile)`, value: percentile(perKeystroke, 0.95), unit: 'ms', goal: 1 },
-    { name: `lower-casing the ${entries} titles once, when the index arrives`, value: building, unit: 'ms' },
+    { name: `case-folding the ${entries} titles once, when the index arrives`, value: building, unit: 'ms' },
     { name: `first keystroke to the drawn list, ${matches.toLocaleString('en')} matches (median of ${RUNS})`, value: median(normal), unit: 'ms', goal: 50 },
     { name: `first keystroke to the drawn list, CPU slowed 4 times (median of ${RUNS})`, value: median(slowed), unit: 'ms', goal: 200 },
     { name: `result rows drawn for ${matches.toLocaleString('en')} matches`, value: rows, unit: 'rows' },

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './support/fixtures';
+import { expectSeen, tapSeen } from './support/seen';
 
 /** The page on top of the stack; Ionic keeps the pages below in the document, hidden. */
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
@@ -212,5 +213,44 @@ test.describe('content detail without the location permission', () => {
     await expect(page.locator('ion-toast')).toContainText('This place is no longer listed.');
     await expect(dialog).toHaveCount(0);
     await expect(shownPage(page).getByRole('button', { name: /^Lodos Square/ })).toBeVisible();
+  });
+});
+
+test.describe('content detail with a title of one long word', () => {
+  test('draws the title broken and clamped within the screen, without holding the page', async ({ page, backend }) => {
+    // The longest task from the tap on the item on, as the page itself sees it.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __longestTask: number };
+      seen.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.__longestTask = Math.max(seen.__longestTask, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.reload();
+    // Mixed letters: a run of one letter is measured once and costs little.
+    const title = 'Sarıkavak'.repeat(11_112).slice(0, 100_000);
+    await backend.override({ path: '/api/agency/detail', body: { status: true, data: { id: 1, title } } });
+    await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'More', exact: true }));
+    await tapSeen(shownPage(page).getByRole('button', { name: 'Travel Agencies', exact: true }));
+    const item = shownPage(page).getByRole('button', { name: /^Blue Road Travel/ });
+    await expect(item).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
+    await tapSeen(item);
+
+    const heading = detailPage(page).locator('.home-detail__title');
+    await expect(heading).toContainText(title.slice(0, 60));
+    await expectSeen(heading);
+    const box = await heading.boundingBox();
+    expect(box).not.toBeNull();
+    // A few lines high, and as wide as the screen at most.
+    expect.soft(box?.height).toBeGreaterThan(0);
+    expect.soft(box?.height).toBeLessThan(400);
+    expect.soft((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(360);
+    expect.soft(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+
+    await tapSeen(detailPage(page).getByRole('button', { name: 'Back' }));
+    await expect(shownPage(page).getByRole('button', { name: /^Blue Road Travel/ })).toBeVisible();
+    // A bound of correctness, not of speed: no task may hold the page for a noticeable while.
+    expect(await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask)).toBeLessThan(200);
   });
 });

@@ -1,17 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openSignedIn, topPage } from './support/fixtures';
+import { expect, test, seedStorage, topPage } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 import { expectSeen, tapSeen } from './support/seen';
 
-/** The search screen, opened with the home screen's magnifier by a signed-in user who reads English. */
-async function openSearch(page: Page): Promise<void> {
-  await openSignedIn(page, 'seed-token-ada');
-  await tapSeen(page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Search', exact: true }));
-  await expect(field(page)).toBeFocused();
-  await expectSeen(field(page));
+/** The search screen's names in one display language, and the seed user who reads it. */
+interface Language {
+  readonly name: string;
+  readonly token: string;
+  readonly langId: string;
+  readonly homePage: string;
+  readonly search: string;
 }
 
-const field = (page: Page) => page.getByPlaceholder('Search');
+const english: Language = { name: 'English', token: 'seed-token-ada', langId: '2', homePage: 'Home page', search: 'Search' };
+const turkish: Language = { name: 'Turkish', token: 'seed-token-visitor', langId: '1', homePage: 'Ana sayfa', search: 'Ara' };
+
+/** The search screen, opened with the home screen's magnifier by a signed-in user who reads English, or the language given. */
+async function openSearch(page: Page, language: Language = english): Promise<void> {
+  await seedStorage(page, { token: language.token, langId: language.langId, initScreen: '1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await tapSeen(page.getByRole('region', { name: language.homePage }).getByRole('button', { name: language.search, exact: true }));
+  await expect(field(page, language)).toBeFocused();
+  await expectSeen(field(page, language));
+}
+
+const field = (page: Page, language: Language = english) => page.getByPlaceholder(language.search);
 const rows = (page: Page) => page.locator('.search-screen__row');
 
 // The content detail asks for the position first; a granted one keeps its dialog away.
@@ -45,6 +59,20 @@ test.describe('search', () => {
     await field(page).fill('');
     await expect(rows(page)).toHaveCount(47);
   });
+
+  // Typed in capitals, the dotless ı of the title meets the capital I, in either display language.
+  for (const [language, title] of [
+    [english, 'Sarıkavak Mosque'],
+    [turkish, 'Sarıkavak Camii'],
+  ] as const) {
+    test(`a Turkish word in capitals finds its title written in small letters, reading ${language.name}`, async ({ page, backend }) => {
+      await openSearch(page, language);
+      await expect.poll(async () => (await backend.requests('/api/home/search')).length).toBe(1);
+      await field(page, language).pressSequentially('SARIKAVAK');
+      await expect(rows(page).locator('.custom-text:last-child')).toHaveText([title]);
+      await expectSeen(rows(page).first(), 48);
+    });
+  }
 
   const opened: [string, string, string, string][] = [
     ['a place', 'LODOS SQ', '/api/places/detail', 'id=101'],

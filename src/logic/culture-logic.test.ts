@@ -24,6 +24,17 @@ describe('CultureLogic', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a capital I against a dotless ı in the title', 'KIŞ', ['Kış Konseri']],
+    ['a capital I against a dotless ı in the company', 'ORKESTRASI', ['Kış Konseri']],
+    ['a capital İ against a small i', 'LİMAN GALERİSİ', ['Sergi']],
+    ['a small i against a dotless ı', 'kiş', ['Kış Konseri']],
+  ])('folds I, ı, İ and i alike: %s', (_case, input, expected) => {
+    const logic = new CultureLogic(events, now);
+    logic.searchEvents(input);
+    expect(titles(logic)).toEqual(expected);
+  });
+
   it('keeps the chosen category on screen while typing, unless the search matches nothing', () => {
     const logic = new CultureLogic(events, now);
     logic.filterByDate(DateCategoryId.today);

@@ -18,7 +18,7 @@ export class CultureLogic {
   private searching = false;
   private filterActive = false;
   private chosenCategory: TimeCategory | undefined;
-  /** Title and company of each event, lower-cased once, so a keystroke only compares. */
+  /** Title and company of each event, case-folded once, so a keystroke only compares. */
   private readonly textFilter: TextFilter<CultureEvent>;
   /** The first event of the catalogue for each id (an id-less event stands for every id-less one). */
   private readonly firstById = new Map<number | undefined, CultureEvent>();

@@ -211,7 +211,9 @@ async function readBody(response: Response, maxBytes: number): Promise<string> {
   }
   if (response.body === null) return '';
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
+  // A leading byte-order mark is kept, as the native client keeps it: the request frame takes it
+  // off, the same for both.
+  const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
   const parts: string[] = [];
   let received = 0;
   for (;;) {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { GENERAL_ERROR_TEXT, guideUrl } from '#/test/guide-api';
+import { byteOrderMarkAnswers } from '#/test/byte-order-mark-answers';
 import { HttpAnswerTooLargeError, CALL_CEILING_MS } from '#/platform/http';
 import { session } from '#/session/session';
 import { AuthService, profileUpdateForm } from './auth-service';
@@ -106,6 +107,13 @@ describe('the failure values of the native client', () => {
     native.request.mockRejectedValue(new Error('bridge gone'));
     expect(await send(availability)).toMatchObject({ ok: false, failure: 'other' });
     expect(await new AuthService().changePassword('old', 'new')).toEqual({ status: false, message: GENERAL_ERROR_TEXT });
+  });
+});
+
+describe('a byte-order mark from the native client', () => {
+  it.each(byteOrderMarkAnswers)('%s', async (_case, text, body) => {
+    native.request.mockResolvedValue({ status: 200, body: text });
+    expect(await send(availability)).toMatchObject(body === undefined ? { ok: false, failure: 'decode' } : { ok: true, body });
   });
 });
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { guideUrl, setUpGuideApi } from '#/test/guide-api';
+import { byteOrderMarkAnswers } from '#/test/byte-order-mark-answers';
 import { StatusModel } from '#/models/status/status-model';
 import { session } from '#/session/session';
 import { AppService } from './app-service';
@@ -156,6 +157,14 @@ describe('answer size', () => {
     const refused = await send({ method: 'GET', path: 'home/list', authorized: true, timeLimit: 15 });
     expect(refused).toMatchObject({ ok: false, failure: 'decode' });
     expect(!refused.ok && refused.error).toBeInstanceOf(HttpAnswerTooLargeError);
+  });
+});
+
+describe('byte-order mark', () => {
+  it.each(byteOrderMarkAnswers)('%s', async (_case, text, body) => {
+    answer('home/list', () => new HttpResponse(new TextEncoder().encode(text), { headers: { 'Content-Type': 'application/json' } }), 'get');
+    const read = await send({ method: 'GET', path: 'home/list', authorized: true, timeLimit: 15 });
+    expect(read).toMatchObject(body === undefined ? { ok: false, failure: 'decode' } : { ok: true, body });
   });
 });
 

@@ -104,9 +104,16 @@ function classify(error: unknown): FailureKind {
   return 'other';
 }
 
-/** Every answer is a JSON object; any other JSON (an array, a bare text) is as broken as HTML. */
+/** The UTF-8 byte-order mark that some servers put before their answer. */
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/**
+ * Every answer is a JSON object; any other JSON (an array, a bare text) is as broken as HTML. One
+ * leading byte-order mark is not part of the JSON and is dropped; both HTTP clients hand it over.
+ */
 async function decodeObject(text: string, signal: AbortSignal): Promise<JsonObject> {
-  const body = await decodeJsonInTurns(text, signal);
+  const json = text.startsWith(BYTE_ORDER_MARK) ? text.slice(BYTE_ORDER_MARK.length) : text;
+  const body = await decodeJsonInTurns(json, signal);
   if (!isJsonObject(body)) throw new SyntaxError('the answer is not a JSON object');
   return body;
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { clampedText } from '#/library/helpers/clamped-text';
 import { sizeConfig } from '#/library/helpers/size-config';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { Loader } from '#/library/widgets/loader';
@@ -26,9 +27,13 @@ export function CategoryCard({ title, subtitle, image, onTap, tone = 'red' }: Ca
   return (
     <button type="button" className={`category-card category-card--${tone}`} onClick={onTap} disabled={onTap === undefined}>
       <span className="category-card__texts">
-        <span className="custom-text text-weight-700 custom-text--clamped custom-text--ellipsis custom-text--lines-2 category-card__text">{title}</span>
+        <span className="custom-text text-weight-700 custom-text--clamped custom-text--ellipsis custom-text--lines-2 category-card__text">
+          {clampedText(title, 2)}
+        </span>
         {subtitle !== undefined && subtitle !== '' && (
-          <span className="custom-text text-size-14 custom-text--clamped custom-text--ellipsis custom-text--lines-3 category-card__text">{subtitle}</span>
+          <span className="custom-text text-size-14 custom-text--clamped custom-text--ellipsis custom-text--lines-3 category-card__text">
+            {clampedText(subtitle, 3)}
+          </span>
         )}
       </span>
       <CachedPicture

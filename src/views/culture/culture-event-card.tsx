@@ -1,4 +1,5 @@
 import { IonIcon } from '#/library/widgets/ionic-components';
+import { clampedText } from '#/library/helpers/clamped-text';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import type { CSSProperties, JSX } from 'react';
 import { appColors, readableTextOn } from '#/library/theme/colors';
@@ -48,7 +49,7 @@ export function CultureEventCard({ event, onTap }: CultureEventCardProps): JSX.E
       </span>
       <span className="culture-event-card__body">
         <span className="custom-text text-size-16 text-weight-700 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-1 culture-event-card__title">
-          {event.title ?? ''}
+          {clampedText(event.title ?? '', 1)}
         </span>
         <span className="culture-event-card__row">
           <CachedPicture className="culture-event-card__poster" src={event.poster} alt="" placeholder={<Loader />} />
@@ -59,13 +60,13 @@ export function CultureEventCard({ event, onTap }: CultureEventCardProps): JSX.E
             <span className="culture-event-card__fact">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <span className="custom-text text-size-13 text-start text-brand-red custom-text--clamped custom-text--ellipsis custom-text--lines-2">
-                {event.start_datetime ?? ''}
+                {clampedText(event.start_datetime ?? '', 2)}
               </span>
             </span>
             <span className="culture-event-card__fact">
               <IonIcon icon={locationOutline} aria-hidden="true" />
               <span className="custom-text text-size-13 text-start custom-text--clamped custom-text--ellipsis custom-text--lines-2">
-                {event.place?.name ?? ''}
+                {clampedText(event.place?.name ?? '', 2)}
               </span>
             </span>
           </span>

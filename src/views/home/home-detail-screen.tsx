@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
+import { clampedText } from '#/library/helpers/clamped-text';
 import { openExternal } from '#/platform/url-opener';
 import { mapsSearchAddress } from '#/library/helpers/links';
 import { messageFor, showSnackBar } from '#/library/helpers/messages';
@@ -45,6 +46,9 @@ function Extra({ extra }: { readonly extra: ExtraBlock }): JSX.Element {
   );
 }
 
+/** Far more lines than any real title takes; a longer one ends with an ellipsis. */
+const TITLE_LINES = 6;
+
 function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonly itemId: string }): JSX.Element {
   const { t } = useTranslation();
   const date = dateLine(layout.published);
@@ -88,7 +92,9 @@ function DetailPage({ layout, itemId }: { readonly layout: DetailLayout; readonl
         </div>
       </div>
       <div className="home-detail__body">
-        <h1 className="custom-text text-size-22 text-weight-700 text-brand-red home-detail__title">{layout.title}</h1>
+        <h1 className="custom-text text-size-22 text-weight-700 text-brand-red custom-text--clamped custom-text--ellipsis custom-text--lines-6 home-detail__title">
+          {clampedText(layout.title, TITLE_LINES)}
+        </h1>
         {date !== undefined && (
           <>
             <hr className="divider" />

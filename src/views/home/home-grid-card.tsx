@@ -1,4 +1,5 @@
 import { IonIcon } from '#/library/widgets/ionic-components';
+import { clampedText } from '#/library/helpers/clamped-text';
 import { arrowForward, leaf } from 'ionicons/icons';
 import type { JSX } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ function Card({ onTap, picture, name }: CardProps & { readonly picture: JSX.Elem
     <button type="button" className="home-grid-card" onClick={onTap}>
       <span className="home-grid-card__picture">{picture}</span>
       <span className="home-grid-card__name">
-        <span className="custom-text text-size-14 text-weight-500 custom-text--clamped custom-text--ellipsis custom-text--lines-2">{name}</span>
+        <span className="custom-text text-size-14 text-weight-500 custom-text--clamped custom-text--ellipsis custom-text--lines-2">{clampedText(name, 2)}</span>
       </span>
     </button>
   );
