@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -11,16 +11,31 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /**
+ * The files the build writes under a name that carries a hash of their content: everything it
+ * writes into assets/. The files of public/ are copied as they are, without one.
+ */
+const hashedFiles = new Set<string>();
+const recordHashedFiles: Plugin = {
+  name: 'hashed-files',
+  generateBundle(_options, bundle) {
+    for (const name of Object.keys(bundle)) if (name.startsWith('assets/')) hashedFiles.add(name);
+  },
+};
+
+/**
  * The web build as an installable app: its manifest, and a service worker that keeps every file of
  * the build, so that a repeat start fetches none of them and a start without a network reaches the
- * app's own screens. Every address the app opens is answered with the kept page. The backends'
- * answers are left to the network (the app's own rules decide what is kept), and a new worker
- * waits until the app is closed, so a new version comes with the next start. The app registers it
- * itself, outside the entry chunk and never in the Android app (src/platform/service-worker.ts).
+ * app's own screens (src/platform/sw.ts). Every address the app opens is answered with the kept
+ * page. The backends' answers are left to the network (the app's own rules decide what is kept),
+ * and a new worker waits until the app is closed, so a new version comes with the next start. The
+ * app registers it itself, outside the entry chunk and never in the Android app
+ * (src/platform/service-worker.ts).
  */
 const installable = VitePWA({
   injectRegister: false,
-  filename: 'sw.js',
+  strategies: 'injectManifest',
+  srcDir: 'src/platform',
+  filename: 'sw.ts',
   // The icons are among the build's files already; listed twice, the worker would refuse to install.
   includeManifestIcons: false,
   manifest: {
@@ -38,21 +53,24 @@ const installable = VitePWA({
       { src: '/assets/images/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   },
-  workbox: {
+  injectManifest: {
     globPatterns: ['**/*.{html,js,css,json,wasm,png,jpg,JPG,jpeg,webp,avif,svg,woff2}'],
     // The QR reader's wasm (about 1 MB) is kept too: the camera tab works offline.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    // One file: the browser's check for a new version at each start then asks for one file only.
-    inlineWorkboxRuntime: true,
-    cleanupOutdatedCaches: true,
-    skipWaiting: false,
-    clientsClaim: false,
+    // Each file is kept under a revision of its content, so that a new version fetches every file
+    // that changed (a translation, a picture) and no other. A hashed name is its revision already:
+    // those are kept by name alone, and not fetched again while the name stays.
+    dontCacheBustURLsMatching: undefined,
+    manifestTransforms: [
+      (entries) => Promise.resolve({ manifest: entries.map((entry) => (hashedFiles.has(entry.url) ? { ...entry, revision: null } : entry)) }),
+    ],
+    // One classic script: the browser's check for a new version at each start asks for one file only.
+    rollupFormat: 'iife',
   },
 });
 
 export default defineConfig({
-  plugins: [react(), ionicReactClasses, ...startUpPagePlugins(root), installable],
+  plugins: [react(), ionicReactClasses, ...startUpPagePlugins(root), recordHashedFiles, installable],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },

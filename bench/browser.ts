@@ -20,6 +20,9 @@ const contentTypes: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  // The service worker keeps a file only when it comes with its own type (src/platform/precache-check.ts).
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.JPG': 'image/jpeg',

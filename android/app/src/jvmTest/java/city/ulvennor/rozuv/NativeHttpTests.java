@@ -9,6 +9,7 @@ import java.io.OutputStream;
 import java.net.InetAddress;
 import java.net.ServerSocket;
 import java.net.Socket;
+import java.net.SocketTimeoutException;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
@@ -17,11 +18,13 @@ import java.util.Collections;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.Random;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 import java.util.concurrent.ScheduledExecutorService;
 import java.util.concurrent.TimeUnit;
 import java.util.concurrent.atomic.AtomicInteger;
+import java.util.concurrent.locks.LockSupport;
 import java.util.zip.GZIPInputStream;
 import java.util.zip.GZIPOutputStream;
 
@@ -50,12 +53,14 @@ public final class NativeHttpTests {
         cases.put("a gzip bomb stops at the limit, counted in unpacked bytes", NativeHttpTests::gzipBomb);
         cases.put("a body that trickles in ends with the call's total limit", NativeHttpTests::tricklingBody);
         cases.put("a cancel between reads ends the read", NativeHttpTests::cancelBetweenReads);
-        cases.put("ending a call aborts its step once, and a step begun after the end at once", NativeHttpTests::guardEnds);
+        cases.put("ending a call tells the waiting one, then aborts its step, once; a step begun after the end at once", NativeHttpTests::guardEnds);
         cases.put("a multipart body is written byte for byte as browsers write it", NativeHttpTests::multipartBytes);
         cases.put("a boundary found in the content is not used", NativeHttpTests::multipartBoundaryInContent);
         cases.put("an answer and an error answer hand back status and body", NativeHttpTests::answers);
         cases.put("a body trickling over the network ends at the total limit", NativeHttpTests::tricklingOverNetwork);
         cases.put("a cancel closes a connection stalled in the body", NativeHttpTests::cancelStalledBody);
+        cases.put("a cancel ends the call before it starts, in a hanging connect, in the headers and in the body", NativeHttpTests::cancelAtEveryStage);
+        cases.put("a cancel raced against the start of a call is never lost", NativeHttpTests::cancelRacedWithStart);
         cases.put("a body stalled short of its declared length ends at the total limit", NativeHttpTests::stalledShortOfLength);
         cases.put("an upload the server does not take in ends at the total limit", NativeHttpTests::stalledUpload);
         cases.put("a declared length over the limit is refused before the body", NativeHttpTests::declaredLengthOverLimit);
@@ -188,9 +193,21 @@ public final class NativeHttpTests {
 
         CallGuard released = running();
         released.onAbort(aborts::incrementAndGet);
+        released.onEnd(aborts::incrementAndGet);
         released.release();
         released.cancel();
+        released.onEnd(aborts::incrementAndGet);
         check(aborts.get() == 2 && released.ending() == null, "a call already over was ended again");
+
+        // The one waiting hears of the end before the abort runs, which may block.
+        CallGuard told = running();
+        List<String> order = Collections.synchronizedList(new ArrayList<String>());
+        told.onAbort(() -> order.add("abort"));
+        told.onEnd(() -> order.add("end"));
+        told.expire();
+        told.cancel();
+        told.onEnd(() -> order.add("end after"));
+        check(order.equals(Arrays.asList("end", "abort", "end after")), "order: " + order);
     }
 
     // ---- multipart ----
@@ -277,6 +294,62 @@ public final class NativeHttpTests {
             CallGuard guard = new CallGuard(60_000, CallGuard.SYSTEM_CLOCK);
             TIMERS.schedule(() -> HttpExchange.endOn(ABORTS, guard::cancel), 200, TimeUnit.MILLISECONDS);
             expectFailure(HttpFailure.Kind.CANCELLED, () -> send(get(server.url("/stall")), guard));
+        }
+    }
+
+    private interface Stage {
+        URL open() throws Exception;
+    }
+
+    /** How long a cancelled call may still take to end: closing and waking take a moment. */
+    private static final long CANCEL_ENDS_WITHIN_MS = 2_000;
+
+    private static void cancelAtEveryStage() throws Exception {
+        try (
+            Server silent = stalling("");
+            Server stalledBody = stalling("HTTP/1.1 200 OK\r\nConnection: close\r\n\r\n{\"sta");
+            HangingConnect hanging = new HangingConnect()
+        ) {
+            Map<String, Stage> stages = new LinkedHashMap<>();
+            stages.put("before the call", null);
+            stages.put("in a connect the server never takes", hanging::url);
+            stages.put("waiting for the headers", () -> silent.url("/silent"));
+            stages.put("in the body", () -> stalledBody.url("/stall"));
+            for (Map.Entry<String, Stage> stage : stages.entrySet()) {
+                // Its limit (a minute) is longer than any case may take: only the cancel ends it.
+                CallGuard guard = new CallGuard(60_000, CallGuard.SYSTEM_CLOCK);
+                URL url;
+                if (stage.getValue() == null) {
+                    guard.cancel();
+                    url = silent.url("/silent");
+                } else {
+                    url = stage.getValue().open();
+                    TIMERS.schedule(() -> HttpExchange.endOn(ABORTS, guard::cancel), 300, TimeUnit.MILLISECONDS);
+                }
+                long start = System.nanoTime();
+                HttpFailure.Kind kind = failureOf(() -> send(get(url), guard));
+                long tookMs = (System.nanoTime() - start) / 1_000_000;
+                check(kind == HttpFailure.Kind.CANCELLED, stage.getKey() + ": ended as " + kind);
+                check(tookMs < 300 + CANCEL_ENDS_WITHIN_MS, stage.getKey() + ": ended " + tookMs + " ms after the start");
+            }
+        }
+    }
+
+    private static void cancelRacedWithStart() throws Exception {
+        Random random = new Random(25);
+        try (Server silent = stalling("")) {
+            URL url = silent.url("/silent");
+            for (int i = 0; i < 200; i++) {
+                // The limit is what a lost cancel runs into; the server never answers.
+                CallGuard guard = new CallGuard(CANCEL_ENDS_WITHIN_MS, CallGuard.SYSTEM_CLOCK);
+                long delayNanos = random.nextInt(3_000_000);
+                ABORTS.execute(() -> {
+                    LockSupport.parkNanos(delayNanos);
+                    guard.cancel();
+                });
+                HttpFailure.Kind kind = failureOf(() -> send(get(url), guard));
+                check(kind == HttpFailure.Kind.CANCELLED, "call " + i + " (cancel after " + delayNanos / 1000 + " µs) ended as " + kind);
+            }
         }
     }
 
@@ -414,6 +487,16 @@ public final class NativeHttpTests {
         throw new AssertionError("expected " + kind + ", got an answer");
     }
 
+    /** The kind of failure {@code action} ends with, or null when it ends with an answer. */
+    private static HttpFailure.Kind failureOf(Action action) throws Exception {
+        try {
+            action.run();
+            return null;
+        } catch (HttpFailure e) {
+            return e.kind;
+        }
+    }
+
     private static void check(boolean condition, String message) {
         if (!condition) {
             throw new AssertionError(message);
@@ -491,6 +574,44 @@ public final class NativeHttpTests {
 
     private interface SocketHandler {
         void handle(Socket socket) throws Exception;
+    }
+
+    /**
+     * A listening socket that never accepts, its queue filled by connections of its own: a
+     * further connect gets no answer, as from a host that drops the packets.
+     */
+    private static final class HangingConnect implements AutoCloseable {
+        private final ServerSocket socket = new ServerSocket(0, 1, InetAddress.getLoopbackAddress());
+        private final List<Socket> queued = new ArrayList<>();
+
+        HangingConnect() throws IOException {
+            while (true) {
+                Socket filler = new Socket();
+                try {
+                    filler.connect(socket.getLocalSocketAddress(), 300);
+                } catch (SocketTimeoutException e) {
+                    filler.close();
+                    return;
+                }
+                queued.add(filler);
+                if (queued.size() > 100) {
+                    close();
+                    throw new IOException("the queue of the listening socket never filled");
+                }
+            }
+        }
+
+        URL url() throws IOException {
+            return new URL("http://127.0.0.1:" + socket.getLocalPort() + "/hang");
+        }
+
+        @Override
+        public void close() throws IOException {
+            for (Socket filler : queued) {
+                filler.close();
+            }
+            socket.close();
+        }
     }
 
     /** A server that sends the start of an answer and then nothing for a minute. */

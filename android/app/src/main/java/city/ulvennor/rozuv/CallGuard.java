@@ -4,8 +4,9 @@ package city.ulvennor.rozuv;
  * The total time limit and the cancel of one request. Socket time-outs count each read on its
  * own, so a body that trickles in a byte at a time would never pass them; the guard counts the
  * whole call instead. Whoever works on the call checks it between steps, and ending it (the
- * limit passing, or a cancel from the app) also runs the abort action of the step under way,
- * which closes the connection and so wakes a read or write that blocks.
+ * limit passing, or a cancel from the app) first tells the one waiting for the call, then runs
+ * the abort action of the step under way, which closes the connection and so wakes a read or
+ * write that blocks.
  */
 final class CallGuard {
 
@@ -31,6 +32,7 @@ final class CallGuard {
     private final long deadlineNanos;
     private State state = State.RUNNING;
     private Runnable abort;
+    private Runnable endListener;
 
     CallGuard(long limitMs, Clock clock) {
         if (limitMs <= 0) {
@@ -68,6 +70,23 @@ final class CallGuard {
         abort.run();
     }
 
+    /**
+     * Makes {@code listener} run once when the call ends, at once when it has already ended, and
+     * never once it is released. It runs before the step's abort action, which may block.
+     */
+    void onEnd(Runnable listener) {
+        synchronized (this) {
+            if (state == State.RELEASED) {
+                return;
+            }
+            if (state == State.RUNNING) {
+                endListener = listener;
+                return;
+            }
+        }
+        listener.run();
+    }
+
     /** The time limit passed (the timer of the call). */
     void expire() {
         end(State.EXPIRED);
@@ -84,6 +103,7 @@ final class CallGuard {
             state = State.RELEASED;
         }
         abort = null;
+        endListener = null;
     }
 
     /**
@@ -105,14 +125,20 @@ final class CallGuard {
     }
 
     private void end(State reason) {
+        Runnable listener;
         Runnable action;
         synchronized (this) {
             if (state != State.RUNNING) {
                 return;
             }
             state = reason;
+            listener = endListener;
             action = abort;
+            endListener = null;
             abort = null;
+        }
+        if (listener != null) {
+            listener.run();
         }
         if (action != null) {
             action.run();

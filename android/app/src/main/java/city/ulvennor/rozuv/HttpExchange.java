@@ -125,12 +125,75 @@ final class HttpExchange {
 
     /**
      * Sends the request and reads its answer, or throws why there is none. When the guard's time
-     * runs out, {@code timers} ends the call, closing the connection under whatever step blocks.
-     * The closing itself runs on {@code aborts}: an HTTP stack may take its time to close, and the
-     * timer thread serves every other call's limit too.
+     * runs out, {@code timers} ends the call. Ending the call (its limit, or a cancel) hands the
+     * caller its end at once, at any step: closing the connection wakes a read or a write, but
+     * neither the JDK's nor every Android version's HttpURLConnection gives up a connect under
+     * way, or one not begun yet, when it is disconnected; a cancelled call would then wait for its
+     * own time limit. So the exchange runs on {@code workers}, and the caller waits for whichever
+     * comes first, its outcome or the end. An exchange left behind stops at its next step or at
+     * its socket time-outs, which are bounded by the call's time limit. The closing runs on
+     * {@code workers} too: an HTTP stack may take its time to close, and the timer thread serves
+     * every other call's limit.
      */
-    static Answer send(Request request, CallGuard guard, ScheduledExecutorService timers, Executor aborts) throws HttpFailure {
-        ScheduledFuture<?> timer = timers.schedule(() -> endOn(aborts, guard::expire), Math.max(1, guard.remainingMs()), TimeUnit.MILLISECONDS);
+    static Answer send(Request request, CallGuard guard, ScheduledExecutorService timers, Executor workers) throws HttpFailure {
+        ScheduledFuture<?> timer = timers.schedule(() -> endOn(workers, guard::expire), Math.max(1, guard.remainingMs()), TimeUnit.MILLISECONDS);
+        Outcome outcome = new Outcome();
+        try {
+            guard.onEnd(() -> outcome.settle(null, guard.ending()));
+            try {
+                workers.execute(() -> exchange(request, guard, outcome));
+            } catch (RejectedExecutionException e) {
+                throw new HttpFailure(HttpFailure.Kind.OTHER, "no thread takes the request");
+            }
+            try {
+                return outcome.await();
+            } catch (InterruptedException e) {
+                // The thread is asked to stop: the call ends like a cancel. Closing may block,
+                // so not here.
+                Thread.currentThread().interrupt();
+                endOn(workers, guard::cancel);
+                throw new HttpFailure(HttpFailure.Kind.CANCELLED, "cancelled");
+            }
+        } finally {
+            timer.cancel(false);
+            guard.release();
+        }
+    }
+
+    /** The answer or the failure of one call, whichever is settled first. */
+    private static final class Outcome {
+
+        private boolean settled;
+        private Answer answer;
+        private Throwable failure;
+
+        synchronized void settle(Answer answer, Throwable failure) {
+            if (!settled) {
+                settled = true;
+                this.answer = answer;
+                this.failure = failure;
+                notifyAll();
+            }
+        }
+
+        synchronized Answer await() throws HttpFailure, InterruptedException {
+            while (!settled) {
+                wait();
+            }
+            if (failure instanceof HttpFailure) {
+                throw (HttpFailure) failure;
+            }
+            if (failure instanceof RuntimeException) {
+                throw (RuntimeException) failure;
+            }
+            if (failure instanceof Error) {
+                throw (Error) failure;
+            }
+            return answer;
+        }
+    }
+
+    private static void exchange(Request request, CallGuard guard, Outcome outcome) {
         HttpURLConnection connection = null;
         boolean answered = false;
         try {
@@ -157,22 +220,24 @@ final class HttpExchange {
             }
             guard.check();
             answered = true;
-            return new Answer(status, readBody(connection, status, request.maxBodyBytes, guard));
+            outcome.settle(new Answer(status, readBody(connection, status, request.maxBodyBytes, guard)), null);
         } catch (IOException e) {
-            throw failure(e, guard, answered);
+            outcome.settle(null, failure(e, guard, answered));
+        } catch (Throwable e) {
+            // Also the HTTP stack's own faults (a disconnect under way can make it throw) and
+            // errors: the caller always hears of the end.
+            outcome.settle(null, e);
         } finally {
-            timer.cancel(false);
-            guard.release();
             if (connection != null) {
                 connection.disconnect();
             }
         }
     }
 
-    /** Runs {@code end} on {@code aborts}, or here when that pool no longer takes work. */
-    static void endOn(Executor aborts, Runnable end) {
+    /** Runs {@code end} on {@code workers}, or here when that pool no longer takes work. */
+    static void endOn(Executor workers, Runnable end) {
         try {
-            aborts.execute(end);
+            workers.execute(end);
         } catch (RejectedExecutionException e) {
             end.run();
         }
@@ -228,6 +293,12 @@ final class HttpExchange {
             if (request.body != null) {
                 connection.setDoOutput(true);
                 connection.setFixedLengthStreamingMode(request.body.length());
+            }
+            // Connected on its own step and checked after: a disconnect before the connect may
+            // do nothing, and the request must not go out after a cancel.
+            connection.connect();
+            guard.check();
+            if (request.body != null) {
                 try (OutputStream out = connection.getOutputStream()) {
                     request.body.writeTo(out, guard);
                 }

@@ -36,7 +36,8 @@ public class NativeHttpPlugin extends Plugin {
 
     // Capacitor runs every plugin method on one shared thread, so a blocking request there would
     // hold up all other plugins' calls; several screens also load in parallel. Each request gets
-    // a thread of its own, and idle threads end by themselves.
+    // threads of its own (one works on the exchange, one waits for it or for its cancel), and
+    // idle threads end by themselves.
     private final ExecutorService requests = Executors.newCachedThreadPool();
     // The time limits of the running calls; ending a call runs on the request threads above.
     private final ScheduledThreadPoolExecutor timers = new ScheduledThreadPoolExecutor(1);
