@@ -113,3 +113,52 @@ test.describe('the warning names its reason in the display language, whenever th
     }
   }
 });
+
+test.describe('a chunk loaded on demand that fails to arrive twice is asked for again, and the start goes on', () => {
+  const signedIn = { token: 'seed-token-ada', langId: '2', initScreen: '1' };
+  const chunks = [
+    { chunk: 'the app chunk', file: 'app-root', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    { chunk: "React's renderer", file: 'client', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    { chunk: 'the onboarding', file: 'onboarding-screen', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    {
+      chunk: 'the tab shell',
+      file: 'custom-bottom-navbar',
+      stored: signedIn,
+      path: '/',
+      seen: (page: Page) => page.getByRole('region', { name: 'Home page' }),
+    },
+    {
+      chunk: 'the address page',
+      file: 'address-page',
+      stored: signedIn,
+      path: '/item/places/101',
+      seen: (page: Page) => page.getByRole('heading', { name: 'Lodos Square' }),
+    },
+    {
+      chunk: "a content item's screen",
+      file: 'home-detail-screen',
+      stored: signedIn,
+      path: '/item/places/101',
+      seen: (page: Page) => page.getByRole('heading', { name: 'Lodos Square' }),
+    },
+  ] as const;
+
+  for (const { chunk, file, stored, path, seen } of chunks) {
+    test(`${chunk} (${path})`, async ({ page }) => {
+      let refused = 0;
+      // Whatever address the chunk is asked for at.
+      await page.route(new RegExp(`/assets/${file}-[^/?]+\\.js(\\?.*)?$`), async (route) => {
+        if (refused < 2) {
+          refused += 1;
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.fallback();
+      });
+      await seedStorage(page, stored);
+      await page.goto(path);
+      await expectSeen(seen(page));
+      expect(refused).toBe(2);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import { directScreen, routeArgument, useOpenCount, type DirectScreen, type RouteArgument } from '#/library/helpers/navigation';
 import { DIRECT_SCREEN_PREFIX, RouteName } from '#/library/helpers/route-names';
 import { named, preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
+import { retryingLoad } from '#/library/helpers/chunk-load';
 import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
 import { Loader } from '#/library/widgets/loader';
 // The start-up shows it when it cannot go on, so it is part of the first chunk anyway.
@@ -30,7 +31,7 @@ function Splash(): JSX.Element {
 
 // A path that opens nothing of the route table: one of the app's own addresses, or else the
 // not-found page (also for a direct screen or a route argument no longer in memory).
-const AddressPage = lazy(() => import('./address-page'));
+const AddressPage = lazy(retryingLoad(() => import('./address-page')));
 const CategoryListScreen = named(() => import('#/views/category/category-list-screen'), 'CategoryListScreen');
 const SecondCategoryListScreen = named(() => import('#/views/category/second-category-list-screen'), 'SecondCategoryListScreen');
 const SearchScreen = named(() => import('#/views/search/search-screen'), 'SearchScreen');
@@ -49,22 +50,22 @@ const ShowVideoScreen = named(() => import('#/views/ticket/show-video-screen'), 
  */
 const routeTable: ReadonlyArray<readonly [RouteName, Screen]> = [
   [RouteName.splash, Splash],
-  [RouteName.home, lazy(() => import('#/views/home/home-screen'))],
+  [RouteName.home, lazy(retryingLoad(() => import('#/views/home/home-screen')))],
   [RouteName.bottomBar, startScreens[RouteName.bottomBar].Screen],
   [RouteName.signIn, startScreens[RouteName.signIn].Screen],
-  [RouteName.signUp, lazy(() => import('#/views/auth/sign-up-screen'))],
-  [RouteName.forgotPassword, lazy(() => import('#/views/auth/forgot-password-screen'))],
-  [RouteName.changePassword, lazy(() => import('#/views/profile/change-password-screen'))],
-  [RouteName.editProfile, lazy(() => import('#/views/profile/edit-profile-screen'))],
-  [RouteName.frequentlyAskedQuestions, lazy(() => import('#/views/support/frequently-asked-questions-screen'))],
-  [RouteName.contact, lazy(() => import('#/views/support/social-media-screen'))],
-  [RouteName.request, lazy(() => import('#/views/support/request-screen'))],
+  [RouteName.signUp, lazy(retryingLoad(() => import('#/views/auth/sign-up-screen')))],
+  [RouteName.forgotPassword, lazy(retryingLoad(() => import('#/views/auth/forgot-password-screen')))],
+  [RouteName.changePassword, lazy(retryingLoad(() => import('#/views/profile/change-password-screen')))],
+  [RouteName.editProfile, lazy(retryingLoad(() => import('#/views/profile/edit-profile-screen')))],
+  [RouteName.frequentlyAskedQuestions, lazy(retryingLoad(() => import('#/views/support/frequently-asked-questions-screen')))],
+  [RouteName.contact, lazy(retryingLoad(() => import('#/views/support/social-media-screen')))],
+  [RouteName.request, lazy(retryingLoad(() => import('#/views/support/request-screen')))],
   [RouteName.onboarding, startScreens[RouteName.onboarding].Screen],
-  [RouteName.deleteAccount, lazy(() => import('#/views/profile/delete-account-screen'))],
-  [RouteName.languageChoose, lazy(() => import('#/views/profile/language-choose-screen'))],
-  [RouteName.otherCategory, lazy(() => import('#/views/category/other-category-screen'))],
-  [RouteName.cityImages, lazy(() => import('#/views/city-images/city-images-screen'))],
-  [RouteName.tickets, lazy(() => import('#/views/ticket/ticket-screen'))],
+  [RouteName.deleteAccount, lazy(retryingLoad(() => import('#/views/profile/delete-account-screen')))],
+  [RouteName.languageChoose, lazy(retryingLoad(() => import('#/views/profile/language-choose-screen')))],
+  [RouteName.otherCategory, lazy(retryingLoad(() => import('#/views/category/other-category-screen')))],
+  [RouteName.cityImages, lazy(retryingLoad(() => import('#/views/city-images/city-images-screen')))],
+  [RouteName.tickets, lazy(retryingLoad(() => import('#/views/ticket/ticket-screen')))],
 ];
 
 /** The named routes that take an argument; without it (a typed-in address) they show "Not found screen". */
