@@ -35,13 +35,22 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * their own addresses: the screens' chunks import the app chunk, and the app chunk the renderer,
  * at those addresses, so a copy fetched at another one would be a second, separate app. An engine
  * that keeps a failed import (Chromium 150, older Android web views) never fetches them again in
- * this page, so a second failure loads the page afresh, unless it was loaded afresh already.
+ * this page, so a second failure loads the page afresh (which a failed fetch ahead may need twice).
  */
 let appChunk: Promise<App> | undefined;
 let appFailures = 0;
 
-/** Whether this page was loaded afresh already: it is not loaded afresh again. */
-const reloaded = (): boolean => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type === 'reload';
+/** Loads the page afresh, at most three times a session. */
+function reloadPage(): void {
+  try {
+    const reloads = Number(sessionStorage.getItem('appReloads'));
+    if (reloads >= 3) return;
+    sessionStorage.setItem('appReloads', String(reloads + 1));
+  } catch {
+    return;
+  }
+  window.location.reload();
+}
 
 const loadApp = (): Promise<App> => {
   appChunk ??= (async () => {
@@ -52,7 +61,7 @@ const loadApp = (): Promise<App> => {
     // A later step asks again: a file that failed to arrive once may arrive now.
     appChunk = undefined;
     appFailures += 1;
-    if (appFailures === 2 && !reloaded()) window.location.reload();
+    if (appFailures === 2) reloadPage();
     throw error;
   });
   return appChunk;
