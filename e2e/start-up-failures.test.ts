@@ -42,13 +42,15 @@ test.describe('a start-up step that fails ends on the warning screen', () => {
 });
 
 test('a screen whose code cannot be fetched shows a calm message, and "Try again" starts the app over', async ({ page }) => {
-  // A first run goes to the onboarding, whose code the splash asks for while it waits.
+  // A first run goes to the onboarding, whose code the splash asks for while it waits, at every
+  // address it is asked for at.
+  const onboardingChunk = /\/assets\/onboarding-screen-[^/?]*\.js(\?.*)?$/;
   const refuseOnboarding = (route: Route) => route.fulfill({ status: 500, body: 'down' });
-  await page.route(/\/assets\/onboarding-screen-[^/]*\.js$/, refuseOnboarding);
+  await page.route(onboardingChunk, refuseOnboarding);
   await page.goto('/');
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
 
-  await page.unroute(/\/assets\/onboarding-screen-[^/]*\.js$/, refuseOnboarding);
+  await page.unroute(onboardingChunk, refuseOnboarding);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
 });
