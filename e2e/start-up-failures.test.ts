@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { test, expect, seedStorage, topPage } from './support/fixtures';
 import { expectSeen } from './support/seen';
 import { arrangeLayer, layerOrders, type LayerOrder } from './support/start-up-order';
 
@@ -117,6 +117,8 @@ test.describe('the warning names its reason in the display language, whenever th
 });
 
 test.describe('a chunk loaded on demand that fails to arrive twice is asked for again, and the start goes on', () => {
+  // The tab shell's home screen asks for the location; a refusal would cover the page with its dialog.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
   const signedIn = { token: 'seed-token-ada', langId: '2', initScreen: '1' };
   const chunks = [
     { chunk: 'the app chunk', file: 'app-root', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
@@ -134,14 +136,14 @@ test.describe('a chunk loaded on demand that fails to arrive twice is asked for 
       file: 'address-page',
       stored: signedIn,
       path: '/item/places/101',
-      seen: (page: Page) => page.getByRole('heading', { name: 'Lodos Square' }),
+      seen: (page: Page) => topPage(page).getByRole('heading', { name: 'Lodos Square' }),
     },
     {
       chunk: "a content item's screen",
       file: 'home-detail-screen',
       stored: signedIn,
       path: '/item/places/101',
-      seen: (page: Page) => page.getByRole('heading', { name: 'Lodos Square' }),
+      seen: (page: Page) => topPage(page).getByRole('heading', { name: 'Lodos Square' }),
     },
   ] as const;
 
