@@ -117,8 +117,12 @@ test.describe('the warning names its reason in the display language, whenever th
 });
 
 test.describe('a chunk loaded on demand that fails to arrive twice is asked for again, and the start goes on', () => {
-  // The tab shell's home screen asks for the location; a refusal would cover the page with its dialog.
+  // Nothing may cover what the test looks for: the location is granted (the content detail asks
+  // for it), and the home screen's announcement is off.
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+  test.beforeEach(async ({ backend }) => {
+    await backend.override({ path: '/api/info-popup', body: { status: false } });
+  });
   const signedIn = { token: 'seed-token-ada', langId: '2', initScreen: '1' };
   const chunks = [
     { chunk: 'the app chunk', file: 'app-root', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
