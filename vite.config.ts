@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { isEntryChunk, startUpPagePlugins } from './src/start-up/build/entry-page';
-import { ionicReactClasses, ionicReactPureCalls, keepsSideEffects } from './src/start-up/build/ionic-react-trim';
+import { isEntryChunk, startUpPagePlugins } from './src/start-up/build/entry-page.ts';
+import { ionicReactClasses, ionicReactPureCalls, keepsSideEffects } from './src/start-up/build/ionic-react-trim.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 

@@ -34,9 +34,9 @@ test.describe('start-up', () => {
   });
 
   test('an app chunk that fails to arrive at the pause is asked for again when the splash goes on, not left as an endless busy indicator', async ({ page }) => {
-    // The fetch ahead and the import at the pause's start both fail.
+    // The fetch ahead and the import at the pause's start both fail, at whatever address.
     let refused = 0;
-    await page.route(/\/assets\/app-root-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/app-root-[^/?]*\.js(\?.*)?$/, async (route) => {
       if (refused < 2) {
         refused += 1;
         await route.abort('connectionreset');

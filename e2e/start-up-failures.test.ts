@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, seedStorage } from './support/fixtures';
+import { test, expect, seedStorage, topPage } from './support/fixtures';
 import { expectSeen } from './support/seen';
 import { arrangeLayer, layerOrders, type LayerOrder } from './support/start-up-order';
 
@@ -42,13 +42,15 @@ test.describe('a start-up step that fails ends on the warning screen', () => {
 });
 
 test('a screen whose code cannot be fetched shows a calm message, and "Try again" starts the app over', async ({ page }) => {
-  // A first run goes to the onboarding, whose code the splash asks for while it waits.
+  // A first run goes to the onboarding, whose code the splash asks for while it waits, at every
+  // address it is asked for at.
+  const onboardingChunk = /\/assets\/onboarding-screen-[^/?]*\.js(\?.*)?$/;
   const refuseOnboarding = (route: Route) => route.fulfill({ status: 500, body: 'down' });
-  await page.route(/\/assets\/onboarding-screen-[^/]*\.js$/, refuseOnboarding);
+  await page.route(onboardingChunk, refuseOnboarding);
   await page.goto('/');
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
 
-  await page.unroute(/\/assets\/onboarding-screen-[^/]*\.js$/, refuseOnboarding);
+  await page.unroute(onboardingChunk, refuseOnboarding);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
 });
@@ -111,5 +113,60 @@ test.describe('the warning names its reason in the display language, whenever th
         await expectWarning(page, start, start.tryAgain);
       });
     }
+  }
+});
+
+test.describe('a chunk loaded on demand that fails to arrive twice is asked for again, and the start goes on', () => {
+  // Nothing may cover what the test looks for: the location is granted (the content detail asks
+  // for it), and the home screen's announcement is off.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+  test.beforeEach(async ({ backend }) => {
+    await backend.override({ path: '/api/info-popup', body: { status: false } });
+  });
+  const signedIn = { token: 'seed-token-ada', langId: '2', initScreen: '1' };
+  const chunks = [
+    { chunk: 'the app chunk', file: 'app-root', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    { chunk: "React's renderer", file: 'client', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    { chunk: 'the onboarding', file: 'onboarding-screen', stored: {}, path: '/', seen: (page: Page) => page.getByRole('button', { name: 'Skip' }) },
+    {
+      chunk: 'the tab shell',
+      file: 'custom-bottom-navbar',
+      stored: signedIn,
+      path: '/',
+      seen: (page: Page) => page.getByRole('region', { name: 'Home page' }),
+    },
+    {
+      chunk: 'the address page',
+      file: 'address-page',
+      stored: signedIn,
+      path: '/item/places/101',
+      seen: (page: Page) => topPage(page).getByRole('heading', { name: 'Lodos Square' }),
+    },
+    {
+      chunk: "a content item's screen",
+      file: 'home-detail-screen',
+      stored: signedIn,
+      path: '/item/places/101',
+      seen: (page: Page) => topPage(page).getByRole('heading', { name: 'Lodos Square' }),
+    },
+  ] as const;
+
+  for (const { chunk, file, stored, path, seen } of chunks) {
+    test(`${chunk} (${path})`, async ({ page }) => {
+      let refused = 0;
+      // Whatever address the chunk is asked for at.
+      await page.route(new RegExp(`/assets/${file}-[^/?]+\\.js(\\?.*)?$`), async (route) => {
+        if (refused < 2) {
+          refused += 1;
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.fallback();
+      });
+      await seedStorage(page, stored);
+      await page.goto(path);
+      await expectSeen(seen(page));
+      expect(refused).toBe(2);
+    });
   }
 });

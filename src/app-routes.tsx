@@ -6,6 +6,7 @@ import { holdAddress } from '#/library/helpers/app-addresses';
 import { translationsLoaded, whenTranslated, type TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation, useOpenCount } from '#/library/helpers/navigation';
 import { startHasRun } from '#/library/helpers/opened-first';
+import { retryingLoad } from '#/library/helpers/chunk-load';
 import { named, preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
 import { RouteName } from '#/library/helpers/route-names';
 import { destinationAt, param, registerRoutes, route, routeEntry, type ParamCodec, type ScreenName } from '#/library/helpers/routes';
@@ -33,7 +34,7 @@ function Splash(): JSX.Element {
 /** The reasons the start-up gives for its warning when the backend gave none. */
 const warningReason: ParamCodec<TranslationKey | undefined> = param.optional(param.oneOf('general.error', 'general.app_temporarily', 'general.try_again'));
 
-const NotFoundScreen = lazy(() => import('#/views/not-found/not-found-screen'));
+const NotFoundScreen = lazy(retryingLoad(() => import('#/views/not-found/not-found-screen')));
 
 /**
  * Every screen of the app: its path, its parameters and its screen, each screen's code a chunk of
@@ -57,52 +58,17 @@ export const routeTable = registerRoutes({
     ),
     { refusesBack: true, opensOver: 'none' },
   ),
-  signUp: route(
-    RouteName.signUp,
-    lazy(() => import('#/views/auth/sign-up-screen')),
-    { opensOver: 'signIn' },
-  ),
-  forgotPassword: route(
-    RouteName.forgotPassword,
-    lazy(() => import('#/views/auth/forgot-password-screen')),
-    { opensOver: 'signIn' },
-  ),
-  home: route(
-    RouteName.home,
-    lazy(() => import('#/views/home/home-screen')),
-  ),
-  changePassword: route(
-    RouteName.changePassword,
-    lazy(() => import('#/views/profile/change-password-screen')),
-  ),
-  editProfile: route(
-    RouteName.editProfile,
-    lazy(() => import('#/views/profile/edit-profile-screen')),
-  ),
-  deleteAccount: route(
-    RouteName.deleteAccount,
-    lazy(() => import('#/views/profile/delete-account-screen')),
-  ),
-  languageChoose: route(
-    RouteName.languageChoose,
-    lazy(() => import('#/views/profile/language-choose-screen')),
-  ),
-  frequentlyAskedQuestions: route(
-    RouteName.frequentlyAskedQuestions,
-    lazy(() => import('#/views/support/frequently-asked-questions-screen')),
-  ),
-  contact: route(
-    RouteName.contact,
-    lazy(() => import('#/views/support/social-media-screen')),
-  ),
-  request: route(
-    RouteName.request,
-    lazy(() => import('#/views/support/request-screen')),
-  ),
-  otherCategory: route(
-    RouteName.otherCategory,
-    lazy(() => import('#/views/category/other-category-screen')),
-  ),
+  signUp: route(RouteName.signUp, lazy(retryingLoad(() => import('#/views/auth/sign-up-screen'))), { opensOver: 'signIn' }),
+  forgotPassword: route(RouteName.forgotPassword, lazy(retryingLoad(() => import('#/views/auth/forgot-password-screen'))), { opensOver: 'signIn' }),
+  home: route(RouteName.home, lazy(retryingLoad(() => import('#/views/home/home-screen')))),
+  changePassword: route(RouteName.changePassword, lazy(retryingLoad(() => import('#/views/profile/change-password-screen')))),
+  editProfile: route(RouteName.editProfile, lazy(retryingLoad(() => import('#/views/profile/edit-profile-screen')))),
+  deleteAccount: route(RouteName.deleteAccount, lazy(retryingLoad(() => import('#/views/profile/delete-account-screen')))),
+  languageChoose: route(RouteName.languageChoose, lazy(retryingLoad(() => import('#/views/profile/language-choose-screen')))),
+  frequentlyAskedQuestions: route(RouteName.frequentlyAskedQuestions, lazy(retryingLoad(() => import('#/views/support/frequently-asked-questions-screen')))),
+  contact: route(RouteName.contact, lazy(retryingLoad(() => import('#/views/support/social-media-screen')))),
+  request: route(RouteName.request, lazy(retryingLoad(() => import('#/views/support/request-screen')))),
+  otherCategory: route(RouteName.otherCategory, lazy(retryingLoad(() => import('#/views/category/other-category-screen')))),
   categoryList: route(
     '/categoryList/:url/:title',
     { url: param.text, title: param.text },
@@ -131,11 +97,7 @@ export const routeTable = registerRoutes({
     named(() => import('#/views/videos/videos-screen'), 'VideosScreen'),
     { linkable: true },
   ),
-  cityImages: route(
-    RouteName.cityImages,
-    lazy(() => import('#/views/city-images/city-images-screen')),
-    { linkable: true },
-  ),
+  cityImages: route(RouteName.cityImages, lazy(retryingLoad(() => import('#/views/city-images/city-images-screen'))), { linkable: true }),
   search: route(
     '/search',
     named(() => import('#/views/search/search-screen'), 'SearchScreen'),
@@ -149,10 +111,7 @@ export const routeTable = registerRoutes({
     { kind: param.oneOf('likes', 'favorites') },
     named(() => import('#/views/account/like-fav-list-screen'), 'LikeFavListScreen'),
   ),
-  tickets: route(
-    RouteName.tickets,
-    lazy(() => import('#/views/culture/culture-screen')),
-  ),
+  tickets: route(RouteName.tickets, lazy(retryingLoad(() => import('#/views/culture/culture-screen')))),
   ticketDetail: route(
     `${RouteName.ticketDetail}/:id`,
     { id: param.id },

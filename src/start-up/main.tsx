@@ -30,8 +30,28 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * The app chunk: React's tree of screens, Ionic, the router, the screens. Evaluated all at
  * once, it would hold the page for one long task (some 200 ms on a slow phone); React's renderer,
  * its largest part, goes first in a task of its own, so the rest of the chunk finds it evaluated.
+ *
+ * Unlike the screens' chunks (library/helpers/chunk-load.ts), these two are asked for again at
+ * their own addresses: the screens' chunks import the app chunk, and the app chunk the renderer,
+ * at those addresses, so a copy fetched at another one would be a second, separate app. An engine
+ * that keeps a failed import (Chromium 150, older Android web views) never fetches them again in
+ * this page, so a second failure loads the page afresh (which a failed fetch ahead may need twice).
  */
 let appChunk: Promise<App> | undefined;
+let appFailures = 0;
+
+/** Loads the page afresh, at most three times a session. */
+function reloadPage(): void {
+  try {
+    const reloads = Number(sessionStorage.getItem('appReloads'));
+    if (reloads >= 3) return;
+    sessionStorage.setItem('appReloads', String(reloads + 1));
+  } catch {
+    return;
+  }
+  window.location.reload();
+}
+
 const loadApp = (): Promise<App> => {
   appChunk ??= (async () => {
     await import('react-dom/client');
@@ -40,6 +60,8 @@ const loadApp = (): Promise<App> => {
   })().catch((error: unknown) => {
     // A later step asks again: a file that failed to arrive once may arrive now.
     appChunk = undefined;
+    appFailures += 1;
+    if (appFailures === 2) reloadPage();
     throw error;
   });
   return appChunk;

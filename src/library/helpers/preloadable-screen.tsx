@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { debugLog } from '#/platform/debug-log';
+import { retryingLoad } from './chunk-load';
 
 export interface PreloadableScreen {
   readonly Screen: ComponentType;
@@ -13,10 +14,11 @@ export interface PreloadableScreen {
  * and the fallback then stays up for a while.
  */
 export function preloadable(load: () => Promise<{ readonly default: ComponentType }>): PreloadableScreen {
+  const fetchScreen = retryingLoad(load);
   let loading: Promise<{ readonly default: ComponentType }> | undefined;
   let loaded: ComponentType | undefined;
   const start = () => {
-    loading ??= load().then(
+    loading ??= fetchScreen().then(
       (module) => {
         loaded = module.default;
         return module;
@@ -41,5 +43,6 @@ export function preloadable(load: () => Promise<{ readonly default: ComponentTyp
 
 /** A lazily loaded screen whose module exports it under its own name. */
 export function named<P extends object, K extends string>(load: () => Promise<Record<K, ComponentType<P>>>, name: K): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+  const fetchScreen = retryingLoad(load);
+  return lazy(() => fetchScreen().then((module) => ({ default: module[name] })));
 }
