@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
  * pages to the router (it tells pages apart by their path, never by a query).
  *
  * This floor cannot import the table (it holds the screens), so the table registers itself here
- * when the app's chunk is evaluated, and its type reaches the navigation through `RouteRegister`.
+ * when the app chunk is evaluated, and its type reaches the navigation through `RouteRegister`.
  */
 
 /** How one parameter is written into its path segment and read back from it. */
@@ -157,7 +157,7 @@ export type Destination = { [S in ScreenName]: { readonly screen: S; readonly pa
 
 let registered: Readonly<Record<string, RouteEntry<object>>> = {};
 
-/** Called once by the route table when the app's chunk is evaluated. */
+/** Called once by the route table when the app chunk is evaluated. */
 export function registerRoutes<T extends Record<string, { readonly path: string }>>(table: T): T {
   registered = table as unknown as Record<string, RouteEntry<object>>;
   return table;

@@ -19,7 +19,7 @@ export interface SplashScreenProps {
  */
 function openUpdateDialog(link: string): () => void {
   const releaseBack = holdBack();
-  // Rarely shown, so the alert's code is not part of the app's chunk.
+  // Rarely shown, so the alert's code is not part of the app chunk.
   Promise.all([import('#/library/widgets/alert'), import('#/platform/url-opener')])
     .then(([{ openAlert }, { openExternal }]) =>
       openAlert(
@@ -45,7 +45,7 @@ function openUpdateDialog(link: string): () => void {
 
 /**
  * The splash page: the busy indicator while start-up decides where the app goes; it loads the
- * screen it will go to while it waits. At a cold start the steps have run from the first chunk
+ * screen it will go to while it waits. At a cold start the steps have run from the entry chunk
  * already and this page only shows where they lead; opened later (after a change of language,
  * after the account was deleted) it runs them itself.
  */
