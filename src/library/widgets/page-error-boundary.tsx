@@ -1,7 +1,7 @@
-import { Component, type JSX, type ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { useTranslate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
-import { debugLog } from '#/platform/debug-log';
+import { ErrorBoundary } from './error-boundary';
 import { IonContent } from './ionic-components';
 import { NoDataWidget } from './no-data-widget';
 import { PrimaryButton } from './primary-button';
@@ -31,18 +31,10 @@ function PageFailure(): JSX.Element {
  * page: the page shows a message with a way back, and the pages under it and the tab bar go on
  * working. What escapes the pages still reaches the root boundary.
  */
-export class PageErrorBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error): void {
-    debugLog('a page failed to draw', error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <PageFailure /> : this.props.children;
-  }
+export function PageErrorBoundary({ children }: { readonly children: ReactNode }): JSX.Element {
+  return (
+    <ErrorBoundary fallback={<PageFailure />} logAs="a page failed to draw">
+      {children}
+    </ErrorBoundary>
+  );
 }

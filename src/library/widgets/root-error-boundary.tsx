@@ -1,6 +1,6 @@
-import { Component, type JSX, type ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { restartApp } from '#/platform/app-reload';
-import { debugLog } from '#/platform/debug-log';
+import { ErrorBoundary } from './error-boundary';
 import { PrimaryButton } from './primary-button';
 import './root-error-boundary.css';
 import { useTranslate } from '#/library/helpers/localisation';
@@ -21,18 +21,10 @@ function RenderFailure(): JSX.Element {
  * a programming error) and shows a message with a button that starts the app over, instead of a
  * blank page.
  */
-export class RootErrorBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error): void {
-    debugLog('a view failed to draw', error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <RenderFailure /> : this.props.children;
-  }
+export function RootErrorBoundary({ children }: { readonly children: ReactNode }): JSX.Element {
+  return (
+    <ErrorBoundary fallback={<RenderFailure />} logAs="a view failed to draw">
+      {children}
+    </ErrorBoundary>
+  );
 }
