@@ -128,6 +128,18 @@ test.describe('what an address opens when its data is not there', () => {
       await expect(page).toHaveURL(/\/onboarding$/);
     });
   }
+
+  // The detail is asked for at a path built from the list type: one the app does not know asks for nothing.
+  for (const [path, asked] of [
+    ['/item/evil/5', '/api/evil/detail'],
+    ['/item/user%2Fprofile/5', '/api/user%2Fprofile/detail'],
+  ] as const) {
+    test(`${path} names a list type the app does not know: the not-found page, and no request`, async ({ page, backend }) => {
+      await openCold(page, path);
+      await expect(page.getByText('Not found screen')).toBeVisible();
+      expect(await backend.requests(asked)).toEqual([]);
+    });
+  }
 });
 
 /** Replaces the browser's share sheet with a recorder, or takes it away and records the copied address. */

@@ -1,4 +1,5 @@
 import { pathOfDestination, pathOfLink, publicAddress } from '#/library/helpers/app-addresses';
+import { nameListType } from '#/library/helpers/list-types';
 import { destinationAt, pathOf, type Destination } from '#/library/helpers/routes';
 import './app-routes';
 
@@ -66,8 +67,6 @@ describe('the addresses handed out keep their forms', () => {
     ['/item/places/101', { screen: 'homeDetail', params: { listType: 'places', itemId: '101' } }],
     ['/item/museum-and-art/7', { screen: 'homeDetail', params: { listType: 'museum-and-art', itemId: '7' } }],
     ['/item/food_and_drink/-1', { screen: 'homeDetail', params: { listType: 'food_and_drink', itemId: '-1' } }],
-    // Any list type a category hands over keeps its screen: spaces and other letters are escaped.
-    ['/item/street%20food/3', { screen: 'homeDetail', params: { listType: 'street food', itemId: '3' } }],
     ['/program/42', { screen: 'programDetail', params: { id: 42 } }],
     ['/video/-1', { screen: 'videos', params: { id: -1 } }],
     ['/event/1001', { screen: 'event', params: { id: 1001 } }],
@@ -75,6 +74,16 @@ describe('the addresses handed out keep their forms', () => {
   ])('%s opens its screen, and the screen gives the same address back', (path, destination) => {
     expect(destinationAt(path)).toEqual(destination);
     expect(pathOfDestination(destination)).toBe(path);
+  });
+
+  it('opens a detail only of a list type the app knows, or one a backend list named in this run', () => {
+    expect(destinationAt('/item/street%20food/3')).toBeUndefined();
+    expect(destinationAt('/item/user%2Fprofile/3')).toBeUndefined();
+    // A list of the backend named it: its items open, at an address with the list type escaped.
+    nameListType('street food');
+    const destination: Destination = { screen: 'homeDetail', params: { listType: 'street food', itemId: '3' } };
+    expect(pathOfDestination(destination)).toBe('/item/street%20food/3');
+    expect(destinationAt('/item/street%20food/3')).toEqual(destination);
   });
 
   it('shares an address under the public address of the guide', () => {

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { lazy, Suspense, use, useEffect, useRef, useState, type JSX, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { holdAddress } from '#/library/helpers/app-addresses';
+import { opensDetail } from '#/library/helpers/list-types';
 import { translationsLoaded, whenTranslated, type TranslationKey } from '#/library/helpers/localisation';
 import { useNavigation, useOpenCount } from '#/library/helpers/navigation';
 import { startHasRun } from '#/library/helpers/opened-first';
@@ -30,6 +31,15 @@ export const preloadStartScreen = (name: StartRoute) => startScreens[name].prelo
 function Splash(): JSX.Element {
   return <SplashScreen preload={preloadStartScreen} />;
 }
+
+/** A list type of the content detail: one the app knows, or one a backend list named in this run. */
+const detailListType: ParamCodec<string> = {
+  write: param.word.write,
+  read: (segment) => {
+    const read = param.word.read(segment);
+    return read !== undefined && opensDetail(read.value) ? read : undefined;
+  },
+};
 
 /** The reasons the start-up gives for its warning when the backend gave none. */
 const warningReason: ParamCodec<TranslationKey | undefined> = param.optional(param.oneOf('general.error', 'general.app_temporarily', 'general.try_again'));
@@ -81,7 +91,7 @@ export const routeTable = registerRoutes({
   ),
   homeDetail: route(
     '/item/:listType/:itemId',
-    { listType: param.word, itemId: param.idText },
+    { listType: detailListType, itemId: param.idText },
     named(() => import('#/views/home/home-detail-screen'), 'HomeDetailScreen'),
     { linkable: true },
   ),
