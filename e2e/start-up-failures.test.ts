@@ -135,13 +135,7 @@ test.describe('a chunk loaded on demand that fails to arrive twice is asked for 
       path: '/',
       seen: (page: Page) => page.getByRole('region', { name: 'Home page' }),
     },
-    {
-      chunk: 'the address page',
-      file: 'address-page',
-      stored: signedIn,
-      path: '/item/places/101',
-      seen: (page: Page) => topPage(page).getByRole('heading', { name: 'Lodos Square' }),
-    },
+    { chunk: 'the not-found page', file: 'not-found-screen', stored: {}, path: '/Home', seen: (page: Page) => page.getByText('Not found screen') },
     {
       chunk: "a content item's screen",
       file: 'home-detail-screen',

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { retryingLoad } from './chunk-load';
+import { CodeNotLoaded, retryingLoad } from './chunk-load';
 
 /** What Chromium says of an import that failed. */
 const failedImport = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -19,9 +19,12 @@ describe('retryingLoad', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries three times in one load, then gives the failure', async () => {
-    const load = vi.fn(() => Promise.reject(new Error('Unable to preload CSS for /assets/screen.css')));
-    await expect(retryingLoad(load)()).rejects.toThrow('Unable to preload CSS');
+  it('tries three times in one load, then gives the failure as code that did not arrive', async () => {
+    const failure = new Error('Unable to preload CSS for /assets/screen.css');
+    const load = vi.fn(() => Promise.reject(failure));
+    const given = await retryingLoad(load)().catch((error: unknown) => error);
+    expect(given).toBeInstanceOf(CodeNotLoaded);
+    expect((given as CodeNotLoaded).cause).toBe(failure);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

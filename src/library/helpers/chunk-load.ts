@@ -9,6 +9,17 @@
  * addresses (start-up/main.tsx asks for those again at the same address).
  */
 
+/**
+ * Code that did not arrive after every try: no fault of the screen that needed it, but of the
+ * app's files, which starting the app over may mend.
+ */
+export class CodeNotLoaded extends Error {
+  constructor(cause: unknown) {
+    super('code loaded on demand did not arrive', { cause });
+    this.name = 'CodeNotLoaded';
+  }
+}
+
 /** Tries of one load: the chunk's address, then two new ones. */
 const TRIES = 3;
 
@@ -45,7 +56,7 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
         return await attempt();
       } catch (error) {
         chunk ??= failedChunk(error);
-        if (left <= 1) throw error;
+        if (left <= 1) throw new CodeNotLoaded(error);
       }
     }
   };

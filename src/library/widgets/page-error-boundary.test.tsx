@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { CodeNotLoaded } from '#/library/helpers/chunk-load';
 import { PageErrorBoundary } from './page-error-boundary';
+import { RootErrorBoundary } from './root-error-boundary';
 
 const navigation = vi.hoisted(() => ({ back: false, pop: vi.fn(), replaceStack: vi.fn() }));
 
@@ -42,6 +44,23 @@ describe('PageErrorBoundary', () => {
     expect(screen.getByRole('button', { name: 'Home' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: button }));
     went();
+  });
+
+  it('leaves code of the app that did not arrive to the boundary above it, which starts the app over', () => {
+    function Missing(): never {
+      throw new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+    }
+    render(
+      <I18nextProvider i18n={i18next}>
+        <RootErrorBoundary>
+          <PageErrorBoundary>
+            <Missing />
+          </PageErrorBoundary>
+        </RootErrorBoundary>
+      </I18nextProvider>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   it('draws a screen that works as it is', () => {

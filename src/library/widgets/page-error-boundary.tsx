@@ -1,4 +1,5 @@
 import type { JSX, ReactNode } from 'react';
+import { CodeNotLoaded } from '#/library/helpers/chunk-load';
 import { useTranslate } from '#/library/helpers/localisation';
 import { useNavigation } from '#/library/helpers/navigation';
 import { ErrorBoundary } from './error-boundary';
@@ -29,11 +30,12 @@ function PageFailure(): JSX.Element {
 /**
  * Keeps a screen that fails to draw (a programming error, data it cannot take) inside its own
  * page: the page shows a message with a way back, and the pages under it and the tab bar go on
- * working. What escapes the pages still reaches the root boundary.
+ * working. Code of the app that did not arrive is no fault of the screen: the root boundary
+ * shows it, with the way to start the app over.
  */
 export function PageErrorBoundary({ children }: { readonly children: ReactNode }): JSX.Element {
   return (
-    <ErrorBoundary fallback={<PageFailure />} logAs="a page failed to draw">
+    <ErrorBoundary fallback={<PageFailure />} logAs="a page failed to draw" passesOn={(error) => error instanceof CodeNotLoaded}>
       {children}
     </ErrorBoundary>
   );
