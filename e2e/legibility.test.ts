@@ -25,6 +25,7 @@ const LANGUAGES = [
     back: 'Geri',
     homePages: 'Ana sayfa bölümleri',
     eventsPage: 'Etkinlikler sayfası',
+    noData: 'Veri bulunamadı',
   },
   {
     name: 'English',
@@ -35,6 +36,7 @@ const LANGUAGES = [
     back: 'Back',
     homePages: 'Home pages',
     eventsPage: 'Events page',
+    noData: 'No data found',
   },
 ] as const;
 
@@ -79,6 +81,18 @@ for (const language of LANGUAGES) {
     const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
     expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
     await expectAccessible(page, 'home over a white photograph');
+  });
+}
+
+for (const language of LANGUAGES) {
+  test(`home's no-data text stands readable on a scrim over the photographs in ${language.name}`, async ({ page, backend }) => {
+    await backend.override({ path: '/api/categories', body: { status: false } });
+    await openHome(page, language);
+    const text = homePage(page, language).getByText(language.noData, { exact: true });
+    await expect(text).not.toBeEmpty();
+    await expectSeen(text);
+    await expectReadableOnScrim(text, '.home-screen__scrim');
+    await page.screenshot({ path: test.info().outputPath(`no-data-${language.name}.png`) });
   });
 }
 

@@ -10,7 +10,6 @@ import { BannerRichText } from '#/library/widgets/banner-rich-text';
 import { CustomAppBar } from '#/library/widgets/custom-appbar';
 import { CustomIconButton } from '#/library/widgets/custom-icon-button';
 import { Loader } from '#/library/widgets/loader';
-import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import type { CityImage } from '#/models/home-model';
 import type { MainCategories } from '#/models/main-categories-model';
 import { AppService } from '#/services/app-service';
@@ -84,7 +83,12 @@ export default function HomeScreen(): JSX.Element {
     categories.state === 'loading' ? (
       <Loader />
     ) : categories.state !== 'ready' ? (
-      <NoDataWidget />
+      // The no-data text of other screens, on the banner's scrim: it stands on the photographs.
+      <div className="centered-page" role="status">
+        <p className="custom-text text-size-16 text-weight-700 text-white">
+          <span className="home-screen__scrim">{t('general.no_data')}</span>
+        </p>
+      </div>
     ) : (
       <>
         <div className="space-height-8" aria-hidden="true" />
