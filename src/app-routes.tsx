@@ -4,8 +4,8 @@ import { lazy, Suspense, use, useEffect, useRef, useState, type JSX, type ReactE
 import { Route, useLocation } from 'react-router-dom';
 import { holdAddress } from '#/library/helpers/app-addresses';
 import { opensDetail } from '#/library/helpers/list-types';
-import { translationsLoaded, whenTranslated, type TranslationKey } from '#/library/helpers/localisation';
-import { useNavigation, useOpenCount } from '#/library/helpers/navigation';
+import { translationsLoaded, whenTranslated } from '#/library/helpers/localisation';
+import { NO_CONNECTION, useNavigation, useOpenCount, type WarningReason } from '#/library/helpers/navigation';
 import { startHasRun } from '#/library/helpers/opened-first';
 import { retryingLoad } from '#/library/helpers/chunk-load';
 import { named, preloadable, type PreloadableScreen } from '#/library/helpers/preloadable-screen';
@@ -42,7 +42,9 @@ const detailListType: ParamCodec<string> = {
 };
 
 /** The reasons the start-up gives for its warning when the backend gave none. */
-const warningReason: ParamCodec<TranslationKey | undefined> = param.optional(param.oneOf('general.error', 'general.app_temporarily', 'general.try_again'));
+const warningReason: ParamCodec<WarningReason | undefined> = param.optional(
+  param.oneOf('general.error', 'general.app_temporarily', 'general.try_again', NO_CONNECTION),
+);
 
 const NotFoundScreen = lazy(retryingLoad(() => import('#/views/not-found/not-found-screen')));
 
@@ -63,7 +65,7 @@ export const routeTable = registerRoutes({
   warning: route(
     '/warning/:reason/:message',
     { reason: warningReason, message: param.optionalText },
-    ({ reason, message }: { readonly reason: TranslationKey | undefined; readonly message: string | undefined }) => (
+    ({ reason, message }: { readonly reason: WarningReason | undefined; readonly message: string | undefined }) => (
       <WarningScreen reason={reason} message={message} />
     ),
     { refusesBack: true, opensOver: 'none' },

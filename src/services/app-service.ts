@@ -1,6 +1,7 @@
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { AppVersionModel } from '#/models/app/app-version-model';
 import { tryRead } from '#/models/record';
+import { networkMonitor } from '#/platform/network';
 import { bodyMember, bodyMessage, send, type CallOptions } from './request-frame';
 
 /** The outcome of the availability check, before a failure of the app's own is put into words. */
@@ -12,6 +13,17 @@ export interface Availability {
    * in the display language of that moment.
    */
   readonly reason?: TranslationKey;
+  /** Set when the check could not reach the backend while the device was offline: it is worth asking again once it is back online. */
+  readonly offline?: true;
+}
+
+/** Whether the device says it is offline; a monitor that cannot tell counts as online. */
+async function deviceOffline(): Promise<boolean> {
+  try {
+    return !(await networkMonitor.current()).connected;
+  } catch {
+    return false;
+  }
 }
 
 /** The availability check of this version of the app. */
@@ -20,6 +32,7 @@ export class AppService {
   async checkAvailability(options?: CallOptions): Promise<Availability> {
     const answer = await send({ method: 'GET', path: 'is-available', authorized: true, timeLimit: 20 }, options);
     if (!answer.ok) {
+      if (answer.failure === 'connection' && (await deviceOffline())) return { record: { status: false }, reason: 'general.app_temporarily', offline: true };
       return { record: { status: false }, reason: answer.failure === 'timeout' ? 'general.try_again' : 'general.app_temporarily' };
     }
     if (bodyMember(answer, 'status') !== true) {

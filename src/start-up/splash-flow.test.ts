@@ -12,13 +12,23 @@ const store = (entries: Record<string, string>) => {
 const available: AppVersionModel = { status: true, android_version: '1.0.0', android_link: 'https://store.example/app', ios_link: 'https://store.example/ios' };
 
 function flowWith(
-  overrides: Partial<SplashDependencies> & { version?: AppVersionModel; reason?: TranslationKey; profile?: MyProfileModel; installed?: string } = {},
+  overrides: Partial<SplashDependencies> & {
+    version?: AppVersionModel;
+    reason?: TranslationKey;
+    offline?: true;
+    profile?: MyProfileModel;
+    installed?: string;
+  } = {},
 ) {
   const calls: string[] = [];
   const preloads: string[] = [];
   const deps: SplashDependencies = {
     checkAvailability: () =>
-      Promise.resolve({ record: overrides.version ?? available, ...(overrides.reason === undefined ? {} : { reason: overrides.reason }) }),
+      Promise.resolve({
+        record: overrides.version ?? available,
+        ...(overrides.reason === undefined ? {} : { reason: overrides.reason }),
+        ...(overrides.offline === undefined ? {} : { offline: overrides.offline }),
+      }),
     getUserProfile: () => Promise.resolve(overrides.profile ?? { status: false }),
     installedVersion: () => Promise.resolve(overrides.installed ?? '1.0.7'),
     setLocale: (locale) => {
@@ -179,6 +189,11 @@ describe('version test', () => {
       'a check the app failed names its reason, translated once shown',
       { version: { status: false }, reason: 'general.try_again' as const },
       'warning general.try_again',
+    ],
+    [
+      'a check that found the device offline names the reason the warning starts again by',
+      { version: { status: false }, reason: 'general.app_temporarily' as const, offline: true as const },
+      'warning no_connection',
     ],
   ])('%s, after the language step', async (_label, change, warning) => {
     store({ token: 'tok', langId: '1' });

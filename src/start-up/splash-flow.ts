@@ -1,7 +1,7 @@
 import { generateUUID } from '#/library/helpers/ids';
 import { debugLog } from '#/platform/debug-log';
 import type { Locale } from '#/library/helpers/localisation';
-import type { WarningText } from '#/library/helpers/navigation';
+import { NO_CONNECTION, type WarningText } from '#/library/helpers/navigation';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
 import type { Availability } from '#/services/app-service';
 import { PreferenceKey, preferences } from '#/session/preference-keys';
@@ -74,11 +74,12 @@ export class SplashFlow {
       preferences.setString(PreferenceKey.deviceId, this.deviceId).catch((error: unknown) => debugLog('installation id not stored', error));
     }
 
-    const { record, reason } = await this.deps.checkAvailability();
+    const { record, reason, offline } = await this.deps.checkAvailability();
     if (record.status !== true) {
       await this.setLang();
-      // The reason is put into words as the warning is drawn, in the language just set.
-      if (this.deps.isShown()) this.deps.showWarning({ message: record.message, reason });
+      // The reason is put into words as the warning is drawn, in the language just set. A check
+      // that found the device offline is asked again by the warning once the connection returns.
+      if (this.deps.isShown()) this.deps.showWarning({ message: record.message, reason: offline === true ? NO_CONNECTION : reason });
       return;
     }
 

@@ -10,8 +10,20 @@ import { destinationAt, pathOf, routeEntry, type ParamsArgument, type ScreenName
 export interface WarningText {
   readonly message?: string | undefined;
   /** Shown in place of `message` when set. */
-  readonly reason?: TranslationKey | undefined;
+  readonly reason?: WarningReason | undefined;
 }
+
+/**
+ * The reason of a start whose availability check found the device offline: it reads as
+ * "general.app_temporarily", and the start runs again once the connection returns.
+ */
+export const NO_CONNECTION = 'no_connection';
+
+/** A failure of the app's own: a translation key, or a start that found no connection. */
+export type WarningReason = TranslationKey | typeof NO_CONNECTION;
+
+/** The text a warning reason is put into words with. */
+export const reasonText = (reason: WarningReason): TranslationKey => (reason === NO_CONNECTION ? 'general.app_temporarily' : reason);
 
 /**
  * How often each path has been opened: made the root of the stack or pushed. The router keeps a
