@@ -180,3 +180,89 @@ test.describe('a long list and a detail', () => {
     await expect(page.locator('.root-error')).toHaveCount(0);
   });
 });
+
+/** Records the longest task the page runs from its start, for `longestTask` to read. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watched = window as Window & { __longestTask?: number };
+    watched.__longestTask = 0;
+    new PerformanceObserver((tasks) => {
+      for (const task of tasks.getEntries()) watched.__longestTask = Math.max(watched.__longestTask ?? 0, task.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The longest task since the last call, in milliseconds; the next call counts from now. */
+const longestTask = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as Window & { __longestTask?: number };
+    const longest = watched.__longestTask ?? 0;
+    watched.__longestTask = 0;
+    return longest;
+  });
+
+/** No task may hold the page longer than this while a long list opens or scrolls. */
+const LONGEST_TASK = 200;
+
+interface LongScreen {
+  readonly name: string;
+  readonly override: Override;
+  /** From the home tab to the screen. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The entry titled `title` on the screen on top. */
+  readonly entry: (page: Page, title: string) => Locator;
+  /** Opens the entry and sees its detail. */
+  readonly openEntry: (page: Page, entry: Locator) => Promise<void>;
+}
+
+/** A taxi stand's distance, always with a decimal point as the backend writes it. */
+const stand = (number: number) => `{"id":${number},"title":"Entry ${number}","distance":${number}.25,"image":"${picture(number)}"}`;
+
+const screens: readonly LongScreen[] = [
+  {
+    name: 'the taxi stands',
+    override: {
+      path: '/api/transport/find-taxi-stand',
+      contentType: 'application/json',
+      body: `{"status":true,"data":[${entries(stand).join(',')}]}`,
+    },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Transport' }).click();
+      await transportTab(page).getByRole('button', { name: 'Taxi stands nearby' }).click();
+    },
+    entry: (page, title) => buttonHolding(topPage(page), title),
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      await expectSeen(topPage(page).getByRole('heading', { name: LAST, exact: true }));
+    },
+  },
+];
+
+test.describe('long screens', () => {
+  // The taxi stands are sought around the device's position.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+  for (const screen of screens) {
+    test(`${screen.name}: ${COUNT} entries open and scroll without a long task, and back finds the last one`, async ({ page, backend }) => {
+      await watchLongTasks(page);
+      await backend.override(screen.override);
+      await openSignedIn(page, 'seed-token-ada');
+      await longestTask(page);
+
+      await screen.open(page);
+      await expectSeen(screen.entry(page, 'Entry 1'));
+      expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+      const last = screen.entry(page, LAST);
+      await wheelTo(page, last);
+      await expectSeen(last);
+      expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+      // Only the rows around the view are drawn, never the whole list.
+      expect(await topPage(page).getByRole('listitem').count()).toBeLessThan(40);
+
+      await screen.openEntry(page, last);
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+      await expectSeen(last);
+      await expect(page.locator('.root-error')).toHaveCount(0);
+    });
+  }
+});
