@@ -211,7 +211,7 @@ interface LongScreen {
   readonly open: (page: Page) => Promise<void>;
   /** The entry titled `title` on the screen on top. */
   readonly entry: (page: Page, title: string) => Locator;
-  /** Opens the entry and sees its detail. */
+  /** Opens the entry, sees what it opens, and comes back to the list if that left it. */
   readonly openEntry: (page: Page, entry: Locator) => Promise<void>;
 }
 
@@ -234,6 +234,24 @@ const screens: readonly LongScreen[] = [
     openEntry: async (page, entry) => {
       await tapSeen(entry);
       await expectSeen(topPage(page).getByRole('heading', { name: LAST, exact: true }));
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    },
+  },
+  {
+    name: 'the frequently asked questions',
+    override: {
+      path: '/api/sss',
+      body: { status: true, data: entries((number) => ({ id: number, title: `Entry ${number}`, content: `<p>Answer ${number}</p>` })) },
+    },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Frequently asked questions', exact: true }).click();
+    },
+    entry: (page, title) => topPage(page).getByText(title, { exact: true }),
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      // The opened question makes room for its answer.
+      await expectSeen(topPage(page).getByText(`Answer ${COUNT}`, { exact: true }));
     },
   },
 ];
@@ -260,7 +278,6 @@ test.describe('long screens', () => {
       expect(await topPage(page).getByRole('listitem').count()).toBeLessThan(40);
 
       await screen.openEntry(page, last);
-      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
       await expectSeen(last);
       await expect(page.locator('.root-error')).toHaveCount(0);
     });
