@@ -211,6 +211,8 @@ interface LongScreen {
   readonly open: (page: Page) => Promise<void>;
   /** The entry titled `title` on the screen on top. */
   readonly entry: (page: Page, title: string) => Locator;
+  /** The most list items the screen may draw at once; 40 unless told. */
+  readonly drawn?: number;
   /** Opens the entry, sees what it opens, and comes back to the list if that left it. */
   readonly openEntry: (page: Page, entry: Locator) => Promise<void>;
 }
@@ -254,6 +256,32 @@ const screens: readonly LongScreen[] = [
       await expectSeen(topPage(page).getByText(`Answer ${COUNT}`, { exact: true }));
     },
   },
+  {
+    name: 'the categories the home grid has no room for',
+    override: {
+      path: '/api/categories',
+      body: {
+        status: true,
+        data: [
+          ...['places', 'heritages', 'museum-and-art', 'gastronomy', 'nature', 'belief', 'apps'].map((listType) => ({
+            name: `Home ${listType}`,
+            image: '',
+            url: `http://localhost:8787/api/category/${listType}`,
+          })),
+          ...entries((number) => ({ name: `Entry ${number}`, image: picture(number), url: 'http://localhost:8787/api/category/places' })),
+        ],
+      },
+    },
+    open: (page) => homeTile(page, 'More').click(),
+    entry: (page, title) => topPage(page).getByRole('button', { name: title, exact: true }),
+    // A block of the grid holds five tiles.
+    drawn: 100,
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      await expect(topPage(page).getByRole('banner')).toHaveText(LAST);
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    },
+  },
 ];
 
 test.describe('long screens', () => {
@@ -275,7 +303,7 @@ test.describe('long screens', () => {
       await expectSeen(last);
       expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
       // Only the rows around the view are drawn, never the whole list.
-      expect(await topPage(page).getByRole('listitem').count()).toBeLessThan(40);
+      expect(await topPage(page).getByRole('listitem').count()).toBeLessThan(screen.drawn ?? 40);
 
       await screen.openEntry(page, last);
       await expectSeen(last);
