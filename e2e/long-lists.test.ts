@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage, type Backend, type Override } from './support/fixtures';
-import { expectSeen, tapSeen } from './support/seen';
+import { expectSeen, swipe, tapSeen } from './support/seen';
 
 /** As many entries as a list may ever hold: only the rows in view may be drawn. */
 const COUNT = 10_000;
@@ -310,4 +310,40 @@ test.describe('long screens', () => {
       await expect(page.locator('.root-error')).toHaveCount(0);
     });
   }
+});
+
+test.describe('a long gallery', () => {
+  test(`${COUNT} pictures open without a long task, only the pages near the one in view drawn, and End reaches the last`, async ({ page, backend }) => {
+    await watchLongTasks(page);
+    await backend.override({
+      path: '/api/city-images',
+      body: { status: true, data: [{ datas: entries((number) => ({ title: `Entry ${number}`, image: picture(number) })) }] },
+    });
+    await openSignedIn(page, 'seed-token-ada');
+    await longestTask(page);
+
+    await tapSeen(homeTile(page, 'City Images'));
+    const gallery = page.getByRole('region', { name: /^Picture \d+ of \d+$/ });
+    const caption = (title: string) => page.locator('.city-images-screen__caption').getByText(title, { exact: true });
+    await expect(gallery).toHaveAttribute('aria-label', `Picture 1 of ${COUNT}`);
+    await expectSeen(caption('Entry 1'));
+    expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+    expect(await page.locator('.city-images-screen__picture').count()).toBeLessThan(10);
+
+    for (let press = 0; press < 4 && !(await gallery.evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(gallery).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(gallery).toHaveAttribute('aria-label', `Picture ${COUNT} of ${COUNT}`);
+    await expectSeen(caption(LAST));
+    expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+    expect(await page.locator('.city-images-screen__picture').count()).toBeLessThan(10);
+
+    // A swipe back from the last page meets the page before it, drawn.
+    await swipe(gallery, 220, 0);
+    await expect(gallery).toHaveAttribute('aria-label', `Picture ${COUNT - 1} of ${COUNT}`);
+    await expectSeen(caption(`Entry ${COUNT - 1}`));
+    await expect(page.locator('.root-error')).toHaveCount(0);
+  });
 });
