@@ -43,6 +43,7 @@ export default function FrequentlyAskedQuestionsScreen(): JSX.Element {
         {load.state === 'ready' && (
           <div className="faq">
             <VirtualList
+              className="faq__list"
               items={load.data}
               estimatedHeight={QUESTION_HEIGHT}
               gap={ENTRY_GAP}
