@@ -49,6 +49,7 @@ export default function OtherCategoryScreen(): JSX.Element {
         {load.state === 'ready' && (
           <div className="other-category-screen__blocks">
             <VirtualList
+              className="other-category-screen__block-list"
               items={blocks}
               estimatedHeight={BLOCK_HEIGHT}
               gap={TILE_GAP}
