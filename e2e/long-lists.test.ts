@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage, type Backend, type Override } from './support/fixtures';
-import { expectSeen, tapSeen } from './support/seen';
+import { expectSeen, swipe, tapSeen } from './support/seen';
 
 /** As many entries as a list may ever hold: only the rows in view may be drawn. */
 const COUNT = 10_000;
@@ -177,6 +177,173 @@ test.describe('a long list and a detail', () => {
 
     await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
     await expectSeen(entry);
+    await expect(page.locator('.root-error')).toHaveCount(0);
+  });
+});
+
+/** Records the longest task the page runs from its start, for `longestTask` to read. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watched = window as Window & { __longestTask?: number };
+    watched.__longestTask = 0;
+    new PerformanceObserver((tasks) => {
+      for (const task of tasks.getEntries()) watched.__longestTask = Math.max(watched.__longestTask ?? 0, task.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The longest task since the last call, in milliseconds; the next call counts from now. */
+const longestTask = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as Window & { __longestTask?: number };
+    const longest = watched.__longestTask ?? 0;
+    watched.__longestTask = 0;
+    return longest;
+  });
+
+/** No task may hold the page longer than this while a long list opens or scrolls. */
+const LONGEST_TASK = 200;
+
+interface LongScreen {
+  readonly name: string;
+  readonly override: Override;
+  /** From the home tab to the screen. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The entry titled `title` on the screen on top. */
+  readonly entry: (page: Page, title: string) => Locator;
+  /** The most list items the screen may draw at once; 40 unless told. */
+  readonly drawn?: number;
+  /** Opens the entry, sees what it opens, and comes back to the list if that left it. */
+  readonly openEntry: (page: Page, entry: Locator) => Promise<void>;
+}
+
+/** A taxi stand's distance, always with a decimal point as the backend writes it. */
+const stand = (number: number) => `{"id":${number},"title":"Entry ${number}","distance":${number}.25,"image":"${picture(number)}"}`;
+
+const screens: readonly LongScreen[] = [
+  {
+    name: 'the taxi stands',
+    override: {
+      path: '/api/transport/find-taxi-stand',
+      contentType: 'application/json',
+      body: `{"status":true,"data":[${entries(stand).join(',')}]}`,
+    },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Transport' }).click();
+      await transportTab(page).getByRole('button', { name: 'Taxi stands nearby' }).click();
+    },
+    entry: (page, title) => buttonHolding(topPage(page), title),
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      await expectSeen(topPage(page).getByRole('heading', { name: LAST, exact: true }));
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    },
+  },
+  {
+    name: 'the frequently asked questions',
+    override: {
+      path: '/api/sss',
+      body: { status: true, data: entries((number) => ({ id: number, title: `Entry ${number}`, content: `<p>Answer ${number}</p>` })) },
+    },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Frequently asked questions', exact: true }).click();
+    },
+    entry: (page, title) => topPage(page).getByText(title, { exact: true }),
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      // The opened question makes room for its answer.
+      await expectSeen(topPage(page).getByText(`Answer ${COUNT}`, { exact: true }));
+    },
+  },
+  {
+    name: 'the categories the home grid has no room for',
+    override: {
+      path: '/api/categories',
+      body: {
+        status: true,
+        data: [
+          ...['places', 'heritages', 'museum-and-art', 'gastronomy', 'nature', 'belief', 'apps'].map((listType) => ({
+            name: `Home ${listType}`,
+            image: '',
+            url: `http://localhost:8787/api/category/${listType}`,
+          })),
+          ...entries((number) => ({ name: `Entry ${number}`, image: picture(number), url: 'http://localhost:8787/api/category/places' })),
+        ],
+      },
+    },
+    open: (page) => homeTile(page, 'More').click(),
+    entry: (page, title) => topPage(page).getByRole('button', { name: title, exact: true }),
+    // A block of the grid holds five tiles.
+    drawn: 100,
+    openEntry: async (page, entry) => {
+      await tapSeen(entry);
+      await expect(topPage(page).getByRole('banner')).toHaveText(LAST);
+      await tapSeen(topPage(page).getByRole('button', { name: 'Back' }));
+    },
+  },
+];
+
+test.describe('long screens', () => {
+  // The taxi stands are sought around the device's position.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.4237, longitude: 27.1428 } });
+
+  for (const screen of screens) {
+    test(`${screen.name}: ${COUNT} entries open and scroll without a long task, and back finds the last one`, async ({ page, backend }) => {
+      await watchLongTasks(page);
+      await backend.override(screen.override);
+      await openSignedIn(page, 'seed-token-ada');
+      await longestTask(page);
+
+      await screen.open(page);
+      await expectSeen(screen.entry(page, 'Entry 1'));
+      expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+      const last = screen.entry(page, LAST);
+      await wheelTo(page, last);
+      await expectSeen(last);
+      expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+      // Only the rows around the view are drawn, never the whole list.
+      expect(await topPage(page).getByRole('listitem').count()).toBeLessThan(screen.drawn ?? 40);
+
+      await screen.openEntry(page, last);
+      await expectSeen(last);
+      await expect(page.locator('.root-error')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a long gallery', () => {
+  test(`${COUNT} pictures open without a long task, only the pages near the one in view drawn, and End reaches the last`, async ({ page, backend }) => {
+    await watchLongTasks(page);
+    await backend.override({
+      path: '/api/city-images',
+      body: { status: true, data: [{ datas: entries((number) => ({ title: `Entry ${number}`, image: picture(number) })) }] },
+    });
+    await openSignedIn(page, 'seed-token-ada');
+    await longestTask(page);
+
+    await tapSeen(homeTile(page, 'City Images'));
+    const gallery = page.getByRole('region', { name: /^Picture \d+ of \d+$/ });
+    const caption = (title: string) => page.locator('.city-images-screen__caption').getByText(title, { exact: true });
+    await expect(gallery).toHaveAttribute('aria-label', `Picture 1 of ${COUNT}`);
+    await expectSeen(caption('Entry 1'));
+    expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+    expect(await page.locator('.city-images-screen__picture').count()).toBeLessThan(10);
+
+    for (let press = 0; press < 4 && !(await gallery.evaluate((element) => element === document.activeElement)); press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(gallery).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(gallery).toHaveAttribute('aria-label', `Picture ${COUNT} of ${COUNT}`);
+    await expectSeen(caption(LAST));
+    expect(await longestTask(page)).toBeLessThan(LONGEST_TASK);
+    expect(await page.locator('.city-images-screen__picture').count()).toBeLessThan(10);
+
+    // A swipe back from the last page meets the page before it, drawn.
+    await swipe(gallery, 220, 0);
+    await expect(gallery).toHaveAttribute('aria-label', `Picture ${COUNT - 1} of ${COUNT}`);
+    await expectSeen(caption(`Entry ${COUNT - 1}`));
     await expect(page.locator('.root-error')).toHaveCount(0);
   });
 });

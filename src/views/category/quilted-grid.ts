@@ -19,12 +19,14 @@ const PATTERN: readonly TilePlacement[] = [
   { row: 2, column: 1, rowSpan: 2, columnSpan: 2 },
   { row: 3, column: 0, rowSpan: 1, columnSpan: 1 },
 ];
-const BLOCK_ROWS = 4;
+/** The tiles of one block of the pattern, and the grid rows it fills. */
+export const QUILTED_BLOCK = PATTERN.length;
+export const QUILTED_BLOCK_ROWS = 4;
 
 /** The placement of the tile at `index`; every second block is mirrored left to right. */
 export function quiltedPlacement(index: number): TilePlacement {
   const block = Math.floor(index / PATTERN.length);
   const tile = PATTERN[index % PATTERN.length] ?? { row: 0, column: 0, rowSpan: 1, columnSpan: 1 };
   const column = block % 2 === 1 ? QUILTED_COLUMNS - tile.column - tile.columnSpan : tile.column;
-  return { row: block * BLOCK_ROWS + tile.row + 1, column: column + 1, rowSpan: tile.rowSpan, columnSpan: tile.columnSpan };
+  return { row: block * QUILTED_BLOCK_ROWS + tile.row + 1, column: column + 1, rowSpan: tile.rowSpan, columnSpan: tile.columnSpan };
 }

@@ -1,12 +1,12 @@
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type JSX, type KeyboardEvent, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { fromAccepted, useScreenLoad } from '#/library/helpers/screen-load';
 import { CachedPicture } from '#/library/widgets/cached-picture';
 import { BackButton } from '#/library/widgets/custom-appbar';
 import { CenteredLoader, Loader } from '#/library/widgets/loader';
 import type { CityImagesItem } from '#/models/city-images/city-image-model';
-import { pictureCache } from '#/platform/picture-cache';
 import { HomeService } from '#/services/home-service';
 import { animateScroll, pageAfterTap } from './page-motion';
 import './city-images-screen.css';
@@ -15,18 +15,24 @@ import { IonContent } from '#/library/widgets/ionic-components';
 const MOVE_MS = 500;
 const NO_PICTURES: readonly CityImagesItem[] = [];
 
-/** One position bar; building it starts fetching its picture, so pages are ready when reached. */
-function PositionBar({ picture, active }: { readonly picture: CityImagesItem; readonly active: boolean }): JSX.Element {
-  useEffect(() => {
-    // Only the download into the cache is wanted here; the page makes its own view of it.
-    if (picture.image) {
-      void pictureCache.load(picture.image).then((shown) => {
-        if (shown !== undefined) pictureCache.release(shown);
-      });
-    }
-  }, [picture.image]);
+/** One position bar; only the two bars whose page comes or goes are drawn again on a turn. */
+const PositionBar = memo(function PositionBar({ active }: { readonly active: boolean }): JSX.Element {
   return <span className={`city-images-screen__bar${active ? ' city-images-screen__bar--active' : ''}`} />;
-}
+});
+
+/**
+ * A page far from the one in view: empty, but a place the pager snaps to however far a fling or
+ * a jump takes it, whose picture is drawn once the page comes near.
+ */
+const EmptySlide = memo(function EmptySlide(): JSX.Element {
+  return <div className="city-images-screen__slide" aria-hidden="true" />;
+});
+
+/**
+ * Pages drawn on each side of the one in view. A drawn page fetches its picture, so the next
+ * pages are ready when reached, while the pages beyond take neither drawing nor downloads.
+ */
+const NEAR = 2;
 
 /** The city's pictures, one per page, with their captions and a strip of position bars. */
 function CityImagesGallery(): JSX.Element {
@@ -44,6 +50,9 @@ function CityImagesGallery(): JSX.Element {
   const move = useRef<AbortController | undefined>(undefined);
 
   useEffect(() => () => move.current?.abort(), []);
+  // Only the pages near the one in view are drawn; the others are empty pages that keep their place.
+  const first = Math.max(page - NEAR, 0);
+  const end = Math.min(page + NEAR + 1, pictures.length);
 
   const onScroll = () => {
     const element = pager.current;
@@ -54,6 +63,15 @@ function CityImagesGallery(): JSX.Element {
   const turnTo = (element: HTMLDivElement, target: number) => {
     if (target === page) return;
     move.current?.abort();
+    if (Math.abs(target - page) > NEAR) {
+      // A move past the drawn pages (Home, End) jumps: its target's page is drawn first, so that
+      // the pager snaps to it and not back to a page drawn on the way.
+      move.current = undefined;
+      element.classList.remove('city-images-screen__pager--moving');
+      flushSync(() => setPage(target));
+      element.scrollLeft = target * element.clientWidth;
+      return;
+    }
     const controller = new AbortController();
     move.current = controller;
     element.classList.add('city-images-screen__pager--moving');
@@ -69,12 +87,13 @@ function CityImagesGallery(): JSX.Element {
     turnTo(element, pageAfterTap({ current: page, count: pictures.length, tapX: event.clientX - bounds.left, width: bounds.width }));
   };
 
-  // The arrow keys turn the pages as taps on either half do.
+  // The arrow keys turn the pages as taps on either half do; Home and End go to the first and the last.
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
+    const last = Math.max(pictures.length - 1, 0);
+    const target = { ArrowRight: page + 1, ArrowLeft: page - 1, Home: 0, End: last }[event.key];
+    if (target === undefined) return;
     event.preventDefault();
-    turnTo(event.currentTarget, Math.min(Math.max(page + step, 0), Math.max(pictures.length - 1, 0)));
+    turnTo(event.currentTarget, Math.min(Math.max(target, 0), last));
   };
 
   return (
@@ -95,25 +114,28 @@ function CityImagesGallery(): JSX.Element {
             onClick={onTap}
             onKeyDown={onKey}
           >
-            {pictures.map((picture, index) => (
-              <div key={index} className="city-images-screen__slide" aria-hidden={index !== page}>
-                <CachedPicture
-                  className="city-images-screen__picture"
-                  src={picture.image ?? ''}
-                  alt={picture.title ?? ''}
-                  fit="contain"
-                  placeholder={
-                    <span className="city-images-screen__busy" aria-hidden="true">
-                      <Loader />
-                    </span>
-                  }
-                  fallback={<span />}
-                />
-                <div className="city-images-screen__caption">
-                  <p className="custom-text text-size-22 text-white text-italic">{picture.title ?? ''}</p>
+            {pictures.map((picture, index) => {
+              if (index < first || index >= end) return <EmptySlide key={index} />;
+              return (
+                <div key={index} className="city-images-screen__slide" aria-hidden={index !== page}>
+                  <CachedPicture
+                    className="city-images-screen__picture"
+                    src={picture.image ?? ''}
+                    alt={picture.title ?? ''}
+                    fit="contain"
+                    placeholder={
+                      <span className="city-images-screen__busy" aria-hidden="true">
+                        <Loader />
+                      </span>
+                    }
+                    fallback={<span />}
+                  />
+                  <div className="city-images-screen__caption">
+                    <p className="custom-text text-size-22 text-white text-italic">{picture.title ?? ''}</p>
+                  </div>
                 </div>
-              </div>
-            ))}
+              );
+            })}
           </div>
         )}
         <div className="city-images-screen__top">
@@ -121,8 +143,8 @@ function CityImagesGallery(): JSX.Element {
         </div>
         {pictures.length > 0 && (
           <div className="city-images-screen__bars" aria-hidden="true">
-            {pictures.map((picture, index) => (
-              <PositionBar key={index} picture={picture} active={index === page} />
+            {pictures.map((_, index) => (
+              <PositionBar key={index} active={index === page} />
             ))}
           </div>
         )}

@@ -1,6 +1,6 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { IonContent, IonRefresher, IonRefresherContent } from '#/library/widgets/ionic-components';
-import type { JSX } from 'react';
+import { useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { messageFor } from '#/library/helpers/messages';
 import { useNavigation } from '#/library/helpers/navigation';
@@ -10,7 +10,7 @@ import { CenteredLoader } from '#/library/widgets/loader';
 import { NoDataWidget } from '#/library/widgets/no-data-widget';
 import type { TaxiStandData } from '#/models/taxi/taxi-stands-model';
 import type { PositionPair } from '#/services/taxi-service';
-import { CategoryCard } from '#/views/category/category-card';
+import { CategoryCardList, type CategoryCardProps } from '#/views/category/category-card';
 import { distanceText } from './distance-text';
 import { useTaxiStands } from './taxi-stands-query';
 import './taxi-stations.css';
@@ -28,6 +28,21 @@ export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsList
   const query = useTaxiStands({ latitude, longitude });
   // The answer's "status" and "message" play no part: stands are shown whenever there are some.
   const load: Load<TaxiStandData[]> = query.isPending ? { state: 'loading' } : query.isError ? failed(messageFor({})) : fromData(query.data.data);
+
+  const unit = t('taxi.kilometers_short');
+  const stands = load.state === 'ready' ? load.data : undefined;
+  // The cards are written once per answer, not on every drawing of the rows in view.
+  const cards = useMemo<CategoryCardProps[]>(
+    () =>
+      (stands ?? []).map((stand) => ({
+        title: stand.title ?? '',
+        subtitle: distanceText(stand.distance, unit),
+        image: stand.image ?? '',
+        tone: 'amber',
+        onTap: () => navigation.push('taxiStand', { latitude, longitude, id: stand.id ?? -1 }),
+      })),
+    [stands, unit, navigation, latitude, longitude],
+  );
 
   const refresh = (event: RefresherCustomEvent) => {
     void query.refetch().finally(() => event.detail.complete());
@@ -48,21 +63,7 @@ export function TaxiStationsListScreen({ latitude, longitude }: TaxiStationsList
             </div>
           </>
         )}
-        {load.state === 'ready' && (
-          <ul className="taxi-stations-list__list">
-            {load.data.map((stand, index) => (
-              <li key={index} className="taxi-stations-list__entry">
-                <CategoryCard
-                  title={stand.title ?? ''}
-                  subtitle={distanceText(stand.distance, t('taxi.kilometers_short'))}
-                  image={stand.image ?? ''}
-                  tone="amber"
-                  onTap={() => navigation.push('taxiStand', { latitude, longitude, id: stand.id ?? -1 })}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
+        {load.state === 'ready' && <CategoryCardList items={cards} cardOf={(card) => card} />}
       </IonContent>
     </>
   );
