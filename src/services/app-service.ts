@@ -1,7 +1,6 @@
 import { translate, type TranslationKey } from '#/library/helpers/localisation';
 import { AppVersionModel } from '#/models/app/app-version-model';
 import { tryRead } from '#/models/record';
-import { networkMonitor } from '#/platform/network';
 import { bodyMember, bodyMessage, send, type CallOptions } from './request-frame';
 
 /** The outcome of the availability check, before a failure of the app's own is put into words. */
@@ -17,9 +16,13 @@ export interface Availability {
   readonly offline?: true;
 }
 
-/** Whether the device says it is offline; a monitor that cannot tell counts as online. */
+/**
+ * Whether the device says it is offline; a monitor that cannot tell counts as online. The check
+ * runs in the entry chunk, and only a failed one needs the network monitor: its code comes then.
+ */
 async function deviceOffline(): Promise<boolean> {
   try {
+    const { networkMonitor } = await import('#/platform/network');
     return !(await networkMonitor.current()).connected;
   } catch {
     return false;

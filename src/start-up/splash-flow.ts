@@ -1,7 +1,8 @@
 import { generateUUID } from '#/library/helpers/ids';
 import { debugLog } from '#/platform/debug-log';
 import type { Locale } from '#/library/helpers/localisation';
-import { NO_CONNECTION, type WarningText } from '#/library/helpers/navigation';
+import type { WarningText } from '#/library/helpers/navigation';
+import { NO_CONNECTION } from '#/library/helpers/warning-reason';
 import { isRegisteredProfile, type MyProfileModel } from '#/models/auth/my-profile-model';
 import type { Availability } from '#/services/app-service';
 import { PreferenceKey, preferences } from '#/session/preference-keys';

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { TranslationKey } from './localisation';
+import type { WarningReason } from './warning-reason';
 import { destinationAt, pathOf, routeEntry, type ParamsArgument, type ScreenName } from './routes';
 
 /**
@@ -12,18 +12,6 @@ export interface WarningText {
   /** Shown in place of `message` when set. */
   readonly reason?: WarningReason | undefined;
 }
-
-/**
- * The reason of a start whose availability check found the device offline: it reads as
- * "general.app_temporarily", and the start runs again once the connection returns.
- */
-export const NO_CONNECTION = 'no_connection';
-
-/** A failure of the app's own: a translation key, or a start that found no connection. */
-export type WarningReason = TranslationKey | typeof NO_CONNECTION;
-
-/** The text a warning reason is put into words with. */
-export const reasonText = (reason: WarningReason): TranslationKey => (reason === NO_CONNECTION ? 'general.app_temporarily' : reason);
 
 /**
  * How often each path has been opened: made the root of the stack or pushed. The router keeps a

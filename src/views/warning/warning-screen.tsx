@@ -2,7 +2,8 @@ import { useEffect, type JSX } from 'react';
 import './warning-screen.css';
 import { NetworkChangeManager } from '#/library/helpers/connectivity-management';
 import { useTranslate } from '#/library/helpers/localisation';
-import { NO_CONNECTION, reasonText, useNavigation, type WarningText } from '#/library/helpers/navigation';
+import { useNavigation, type WarningText } from '#/library/helpers/navigation';
+import { NO_CONNECTION, reasonText } from '#/library/helpers/warning-reason';
 import { debugLog } from '#/platform/debug-log';
 
 /** Shown when the start-up fails before any translation could be loaded. */
