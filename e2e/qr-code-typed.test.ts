@@ -23,7 +23,8 @@ const LANGUAGES = [
   {
     name: 'English',
     langId: '2',
-    cancel: 'Cancel',
+    ok: 'OK',
+    browserCamera: "Allow the camera for this site in your browser's settings.",
     enter: 'Enter the code',
     hint: 'Code printed under the plate',
     send: 'Show',
@@ -32,7 +33,8 @@ const LANGUAGES = [
   {
     name: 'Turkish',
     langId: '1',
-    cancel: 'Vazgeç',
+    ok: 'Tamam',
+    browserCamera: 'Tarayıcınızın ayarlarından bu siteye kamera izni verin.',
     enter: 'Kodu yaz',
     hint: 'Levhanın altındaki kod',
     send: 'Göster',
@@ -44,7 +46,8 @@ type Language = (typeof LANGUAGES)[number];
 
 /**
  * Starts signed in, opens the QR tab with the camera refused (the context is granted no camera)
- * and puts away the dialog about the camera.
+ * and puts away the dialog about the camera, which says how to allow it in the browser and has no
+ * settings button, which could open nothing there.
  */
 async function openQrTab(page: Page, backend: Backend, language: Language): Promise<void> {
   await backend.override({ path: '/api/info-popup', body: { status: false } });
@@ -53,7 +56,9 @@ async function openQrTab(page: Page, backend: Backend, language: Language): Prom
   await expect(page).toHaveURL(/\/bottomBar$/);
   await tapSeen(page.getByRole('tab', { name: 'QR' }));
   const dialog = page.locator('ion-modal.custom-pop-up');
-  await tapSeen(dialog.getByRole('button', { name: language.cancel, exact: true }));
+  await expect(dialog).toContainText(language.browserCamera);
+  await expect(dialog.getByRole('button')).toHaveCount(1);
+  await tapSeen(dialog.getByRole('button', { name: language.ok, exact: true }));
   await expect(dialog).toHaveCount(0);
 }
 

@@ -53,6 +53,7 @@ export function QrScannerScreen(): JSX.Element {
   const navigation = useNavigation();
   const popUp = useCustomPopUp();
   const homeService = useMemo(() => new HomeService(), []);
+  const refusedText = qrScanner.canOpenSettings() ? 'permission.permission_camera' : 'permission.browser_camera';
   const foreground = useForeground();
   const view = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('starting');
@@ -106,11 +107,12 @@ export function QrScannerScreen(): JSX.Element {
     setPhase('refused');
     if (told.current) return;
     told.current = true;
+    // A browser has no settings page the app could open: the dialog says where to allow the camera.
     void popUp.showCustomDialog({
-      text: t('permission.permission_camera'),
+      text: t(refusedText),
       buttonLabel: t('failed_dialog.ok'),
       icon: camera,
-      action: () => void qrScanner.openSettings().catch((error: unknown) => debugLog('settings not opened', error)),
+      action: qrScanner.canOpenSettings() ? () => void qrScanner.openSettings().catch((error: unknown) => debugLog('settings not opened', error)) : undefined,
     });
   });
 
@@ -213,7 +215,7 @@ export function QrScannerScreen(): JSX.Element {
             <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />
           </div>
         )}
-        {phase === 'refused' && <p className="custom-text text-size-16 text-white">{t('permission.permission_camera')}</p>}
+        {phase === 'refused' && <p className="custom-text text-size-16 text-white">{t(refusedText)}</p>}
         {phase === 'unavailable' && <p className="custom-text text-size-16 text-white">{t('qr.camera_unavailable')}</p>}
       </div>
     </div>
