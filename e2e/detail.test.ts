@@ -182,7 +182,7 @@ test.describe('content detail', () => {
 test.describe('content detail without the location permission', () => {
   test.use({ permissions: [] });
 
-  test('the item loads under the location dialog, whose OK leaves it open and whose Cancel closes it', async ({ page }) => {
+  test('the item loads under the location dialog, which says how to allow the location in the browser and whose only button closes it', async ({ page }) => {
     await page.getByRole('region', { name: 'Home page' }).getByRole('button', { name: 'Places to Visit', exact: true }).click();
     await shownPage(page).getByRole('button', { name: 'Squares and Bazaars', exact: true }).click();
     await shownPage(page)
@@ -190,12 +190,13 @@ test.describe('content detail without the location permission', () => {
       .click();
     const dialog = page.locator('ion-modal.custom-pop-up');
     await expect(dialog).toContainText('Location access must be on to use this feature.');
+    // A browser has no settings page the app could open: no button promises one.
+    await expect(dialog).toContainText("Allow the location for this site in your browser's settings.");
     // The dialog hides the page from assistive technology, but the item is drawn under it.
     await expect(detailPage(page).locator('h1')).toHaveText('Lodos Square');
 
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(dialog.getByRole('button')).toHaveCount(1);
+    await tapSeen(dialog.getByRole('button', { name: 'OK', exact: true }));
     await expect(dialog).toHaveCount(0);
     await expect(detailPage(page).getByRole('heading', { name: 'Lodos Square', exact: true })).toBeVisible();
   });

@@ -8,7 +8,7 @@ const service = vi.hoisted(() => ({
   currentPosition: vi.fn<(timeLimitMs: number | undefined) => Promise<LocationFix>>(),
   isMock: vi.fn<() => Promise<boolean>>(),
 }));
-const settings = vi.hoisted(() => ({ openLocationSettings: vi.fn<() => Promise<void>>() }));
+const settings = vi.hoisted(() => ({ openLocationSettings: vi.fn<() => Promise<void>>(), canOpenLocationSettings: vi.fn<() => boolean>() }));
 
 vi.mock('#/platform/location', () => ({ locationService: service }));
 vi.mock('#/platform/location-settings', () => settings);
@@ -34,6 +34,7 @@ function fakeScreen(shown = true) {
     dialogs,
     keepDialogsOpen: () => (keepOpen = true),
     pressSettings: () => openSettings?.(),
+    offersSettings: () => openSettings !== undefined,
     closeDialog: () => close?.(),
   };
 }
@@ -54,6 +55,7 @@ function device(answers: { enabled?: boolean[]; check?: LocationPermission[]; re
 beforeEach(() => {
   vi.resetAllMocks();
   settings.openLocationSettings.mockResolvedValue();
+  settings.canOpenLocationSettings.mockReturnValue(true);
 });
 
 describe('determinePosition', () => {
@@ -79,6 +81,15 @@ describe('determinePosition', () => {
     view.closeDialog();
     await expect(result).resolves.toBeUndefined();
     expect(service.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('offers no settings button where no settings page can be opened (a browser)', async () => {
+    settings.canOpenLocationSettings.mockReturnValue(false);
+    device({ check: ['deniedForever'] });
+    const view = fakeScreen();
+    await expect(new LocationLogic(view.screen).determinePosition()).resolves.toBeUndefined();
+    expect(view.dialogs).toEqual(['location.location_permission_must']);
+    expect(view.offersSettings()).toBe(false);
   });
 
   it('goes on to the permission when location is off but the screen is gone', async () => {

@@ -1,16 +1,18 @@
 import type { TranslationKey } from '#/library/helpers/localisation';
 import { debugLog } from '#/platform/debug-log';
 import { locationService, type LocationFix } from '#/platform/location';
-import { openLocationSettings } from '#/platform/location-settings';
+import { canOpenLocationSettings, openLocationSettings } from '#/platform/location-settings';
 
 /** The screen a `LocationLogic` serves: its dialogs go over it, and only while it is shown. */
 export interface LocationScreen {
   isShown(): boolean;
   /**
    * Shows the location dialog with the translated message. Its right button runs
-   * `openSettings` and leaves the dialog open; the promise settles once the dialog is closed.
+   * `openSettings` and leaves the dialog open; without `openSettings` (no settings page can be
+   * opened, as in a browser) the dialog says where else to allow the location and only closes.
+   * The promise settles once the dialog is closed.
    */
-  showLocationDialog(message: TranslationKey, openSettings: () => void): Promise<void>;
+  showLocationDialog(message: TranslationKey, openSettings?: () => void): Promise<void>;
 }
 
 export interface DeterminePositionOptions {
@@ -79,6 +81,7 @@ export class LocationLogic {
   }
 
   private showDialog(message: TranslationKey): Promise<void> {
+    if (!canOpenLocationSettings()) return this.screen.showLocationDialog(message);
     return this.screen.showLocationDialog(message, () => {
       openLocationSettings().catch((error: unknown) => debugLog('location settings could not be opened', error));
     });

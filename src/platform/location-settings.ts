@@ -1,6 +1,11 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { isNativePlatform } from './runtime';
 
+/** Whether the device has a location settings page the app can open: a browser has none. */
+export function canOpenLocationSettings(): boolean {
+  return isNativePlatform();
+}
+
 /**
  * Opens the device's location settings page. A browser has no such page it could open, so there
  * the call does nothing.

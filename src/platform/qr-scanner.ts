@@ -16,9 +16,16 @@ function loadEngine(): Promise<ScannerEngine> {
   return engine;
 }
 
-export const qrScanner: ScannerEngine = {
+export interface QrScanner extends ScannerEngine {
+  /** Whether `openSettings` can open anything: a browser has no settings page for the app. */
+  canOpenSettings(): boolean;
+}
+
+export const qrScanner: QrScanner = {
   checkPermission: async () => (await loadEngine()).checkPermission(),
   requestPermission: async () => (await loadEngine()).requestPermission(),
   openSettings: async () => (await loadEngine()).openSettings(),
+  // Known before the engine is loaded (it is the same choice), so a dialog can be worded at once.
+  canOpenSettings: () => isNativePlatform(),
   start: async (view, onCode) => (await loadEngine()).start(view, onCode),
 };

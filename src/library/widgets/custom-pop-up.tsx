@@ -12,8 +12,11 @@ export interface CustomPopUpOptions {
   readonly buttonLabel: string;
   /** An icon of 'ionicons/icons'. */
   readonly icon: string;
-  /** Runs when the right button is pressed (after the dialog has closed, unless `keepOpen`). */
-  readonly action: () => void;
+  /**
+   * Runs when the right button is pressed (after the dialog has closed, unless `keepOpen`). Without
+   * it there is nothing to do but read the text: one button, with `buttonLabel`, closes the dialog.
+   */
+  readonly action?: () => void;
   /** The right button leaves the dialog open (it sends the user elsewhere and back). */
   readonly keepOpen?: boolean;
 }
@@ -26,6 +29,7 @@ interface PopUpContentProps {
 function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | null {
   const { t } = useTranslation();
   if (options === undefined) return null;
+  const { action } = options;
   return (
     <div className="custom-pop-up__content">
       <span className="custom-pop-up__circle">
@@ -36,15 +40,21 @@ function PopUpContent({ options, dismiss }: PopUpContentProps): JSX.Element | nu
       <p className="custom-text text-size-16">{options.text}</p>
       <div className="custom-pop-up__gap-below" />
       <div className="custom-pop-up__buttons">
-        <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />
-        <PrimaryButton
-          className="custom-pop-up__button"
-          label={options.buttonLabel}
-          onClick={() => {
-            if (options.keepOpen !== true) dismiss();
-            options.action();
-          }}
-        />
+        {action === undefined ? (
+          <PrimaryButton className="custom-pop-up__button" label={options.buttonLabel} onClick={dismiss} />
+        ) : (
+          <>
+            <PrimaryButton className="custom-pop-up__button" label={t('customalert.pressOneText')} onClick={dismiss} />
+            <PrimaryButton
+              className="custom-pop-up__button"
+              label={options.buttonLabel}
+              onClick={() => {
+                if (options.keepOpen !== true) dismiss();
+                action();
+              }}
+            />
+          </>
+        )}
       </div>
     </div>
   );

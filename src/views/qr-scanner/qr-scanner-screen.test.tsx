@@ -11,15 +11,22 @@ const fakes = vi.hoisted(() => ({
   checkPermission: vi.fn<() => Promise<CameraPermission>>(),
   requestPermission: vi.fn<() => Promise<CameraPermission>>(),
   openSettings: vi.fn<() => Promise<void>>(),
+  canOpenSettings: vi.fn<() => boolean>(),
   start: vi.fn<(view: HTMLElement, onCode: (text: string) => void) => Promise<ScanSession>>(),
   getQrList: vi.fn<(code: string, options?: CallOptions) => Promise<QrModel>>(),
   push: vi.fn(),
-  showCustomDialog: vi.fn<(options: { text: string; action: () => void }) => Promise<void>>(),
+  showCustomDialog: vi.fn<(options: { text: string; action?: () => void }) => Promise<void>>(),
   foreground: vi.fn<(foreground: boolean) => void>(),
 }));
 
 vi.mock('#/platform/qr-scanner', () => ({
-  qrScanner: { checkPermission: fakes.checkPermission, requestPermission: fakes.requestPermission, openSettings: fakes.openSettings, start: fakes.start },
+  qrScanner: {
+    checkPermission: fakes.checkPermission,
+    requestPermission: fakes.requestPermission,
+    openSettings: fakes.openSettings,
+    canOpenSettings: fakes.canOpenSettings,
+    start: fakes.start,
+  },
 }));
 vi.mock('#/platform/app-lifecycle', () => ({
   watchForeground: (listener: (foreground: boolean) => void) => {
@@ -56,6 +63,7 @@ beforeEach(() => {
   vi.resetAllMocks();
   fakes.showCustomDialog.mockResolvedValue(undefined);
   fakes.openSettings.mockResolvedValue(undefined);
+  fakes.canOpenSettings.mockReturnValue(true);
 });
 
 describe('QrScannerScreen', () => {
@@ -65,7 +73,7 @@ describe('QrScannerScreen', () => {
     renderScreen();
     await waitFor(() => expect(fakes.showCustomDialog).toHaveBeenCalledTimes(1));
     expect(fakes.showCustomDialog.mock.calls[0]?.[0].text).toBe(i18next.t('permission.permission_camera'));
-    fakes.showCustomDialog.mock.calls[0]?.[0].action();
+    fakes.showCustomDialog.mock.calls[0]?.[0].action?.();
     expect(fakes.openSettings).toHaveBeenCalledTimes(1);
 
     act(() => fakes.foreground(false));
@@ -75,6 +83,15 @@ describe('QrScannerScreen', () => {
     expect(fakes.showCustomDialog).toHaveBeenCalledTimes(1);
     expect(fakes.start).not.toHaveBeenCalled();
     expect(screen.getByText(i18next.t('permission.permission_camera'))).toBeInTheDocument();
+  });
+
+  it('in a browser, says where to allow the camera instead of offering settings it cannot open', async () => {
+    fakes.canOpenSettings.mockReturnValue(false);
+    fakes.checkPermission.mockResolvedValue('refused');
+    renderScreen();
+    await waitFor(() => expect(fakes.showCustomDialog).toHaveBeenCalledTimes(1));
+    expect(fakes.showCustomDialog.mock.calls[0]?.[0]).toMatchObject({ text: i18next.t('permission.browser_camera'), action: undefined });
+    expect(screen.getByText(i18next.t('permission.browser_camera'))).toBeInTheDocument();
   });
 
   it('pauses the camera on the first code, ignores repeats while the lookup runs and opens a known code', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, type JSX } from '
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '#/library/helpers/navigation';
 import { useCustomPopUp } from '#/library/widgets/custom-pop-up';
+import { CustomTextField } from '#/library/widgets/custom-text-field';
 import { Loader } from '#/library/widgets/loader';
 import { PrimaryButton } from '#/library/widgets/primary-button';
 import { watchForeground } from '#/platform/app-lifecycle';
@@ -52,6 +53,7 @@ export function QrScannerScreen(): JSX.Element {
   const navigation = useNavigation();
   const popUp = useCustomPopUp();
   const homeService = useMemo(() => new HomeService(), []);
+  const refusedText = qrScanner.canOpenSettings() ? 'permission.permission_camera' : 'permission.browser_camera';
   const foreground = useForeground();
   const view = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('starting');
@@ -61,10 +63,25 @@ export function QrScannerScreen(): JSX.Element {
   const told = useRef(false);
   // Set from the first code read until "scan again": repeats are ignored and the camera stays off.
   const codeRead = useRef(false);
+  // The running camera, so that a typed code can let it go as a scanned one does.
+  const session = useRef<ScanSession | undefined>(undefined);
+  // Whether the field for a typed code is open, and its text.
+  const [typing, setTyping] = useState(false);
+  const [typed, setTyped] = useState('');
+  // Aborted when the screen closes: a typed code's look-up is then given up.
+  const screenOpen = useRef<AbortSignal>(undefined);
+  useEffect(() => {
+    const closed = new AbortController();
+    screenOpen.current = closed.signal;
+    return () => closed.abort();
+  }, []);
 
-  // What the camera's answers lead to; kept out of the effect so that only a return to the
-  // foreground or "scan again" starts the camera anew.
-  const lookUp = useEffectEvent((code: string, signal: AbortSignal) => {
+  // A code read, by the camera or typed from under the plate: the camera is let go and the code
+  // looked up; a known code opens its content.
+  const read = (code: string, signal: AbortSignal) => {
+    codeRead.current = true;
+    session.current?.stop();
+    session.current = undefined;
     setPhase('lookingUp');
     void homeService
       .getQrList(code, { signal })
@@ -80,17 +97,22 @@ export function QrScannerScreen(): JSX.Element {
           navigation.push('qrStory', { code });
         } else setPhase('paused');
       });
-  });
+  };
+
+  // What the camera's answers lead to; kept out of the effect so that only a return to the
+  // foreground or "scan again" starts the camera anew.
+  const lookUp = useEffectEvent(read);
 
   const refuse = useEffectEvent(() => {
     setPhase('refused');
     if (told.current) return;
     told.current = true;
+    // A browser has no settings page the app could open: the dialog says where to allow the camera.
     void popUp.showCustomDialog({
-      text: t('permission.permission_camera'),
+      text: t(refusedText),
       buttonLabel: t('failed_dialog.ok'),
       icon: camera,
-      action: () => void qrScanner.openSettings().catch((error: unknown) => debugLog('settings not opened', error)),
+      action: qrScanner.canOpenSettings() ? () => void qrScanner.openSettings().catch((error: unknown) => debugLog('settings not opened', error)) : undefined,
     });
   });
 
@@ -102,13 +124,9 @@ export function QrScannerScreen(): JSX.Element {
     let shown = true;
     // Given up with the camera: the screen closed, or the app went to the background.
     const abandoned = new AbortController();
-    let session: ScanSession | undefined;
 
     const onCode = (code: string) => {
       if (codeRead.current || !shown) return;
-      codeRead.current = true;
-      session?.stop();
-      session = undefined;
       lookUp(code, abandoned.signal);
     };
 
@@ -124,7 +142,7 @@ export function QrScannerScreen(): JSX.Element {
           started.stop();
           return;
         }
-        session = started;
+        session.current = started;
         settled('scanning');
       } catch (error) {
         debugLog('camera not started', error);
@@ -135,7 +153,8 @@ export function QrScannerScreen(): JSX.Element {
     return () => {
       shown = false;
       abandoned.abort();
-      session?.stop();
+      session.current?.stop();
+      session.current = undefined;
     };
   }, [foreground, attempt]);
 
@@ -143,6 +162,13 @@ export function QrScannerScreen(): JSX.Element {
     codeRead.current = false;
     setPhase('starting');
     setAttempt((count) => count + 1);
+  };
+
+  const sendTyped = () => {
+    const code = typed.trim();
+    if (code === '' || phase === 'lookingUp') return;
+    const signal = screenOpen.current;
+    if (signal !== undefined) read(code, signal);
   };
 
   return (
@@ -156,13 +182,40 @@ export function QrScannerScreen(): JSX.Element {
           <span className="qr-scanner__corner qr-scanner__corner--bottom-end" />
         </div>
       </div>
-      <div className="qr-scanner__hint">
-        <p className="custom-text text-weight-600 text-white">{t('qr.scan_code')}</p>
+      {/* The open field takes the hint's place: the person is typing, not pointing the camera. */}
+      {!typing && (
+        <div className="qr-scanner__hint">
+          <p className="custom-text text-weight-600 text-white">{t('qr.scan_code')}</p>
+        </div>
+      )}
+      <div className="qr-scanner__entry">
+        {typing ? (
+          <div className="qr-scanner__entry-panel">
+            <CustomTextField
+              value={typed}
+              onChange={setTyped}
+              placeholder={t('qr.code_hint')}
+              autoCorrect={false}
+              autoCapitalize="characters"
+              onSubmit={sendTyped}
+            />
+            <PrimaryButton label={t('qr.send_code')} onClick={sendTyped} disabled={phase === 'lookingUp'} />
+          </div>
+        ) : (
+          <PrimaryButton label={t('qr.enter_code')} onClick={() => setTyping(true)} />
+        )}
       </div>
       <div className="qr-scanner__status">
         {phase === 'lookingUp' && <Loader />}
-        {phase === 'paused' && <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />}
-        {phase === 'refused' && <p className="custom-text text-size-16 text-white">{t('permission.permission_camera')}</p>}
+        {phase === 'paused' && (
+          <div className="qr-scanner__not-found">
+            <p className="custom-text text-size-16 text-white" role="status">
+              {t('qr.not_found')}
+            </p>
+            <PrimaryButton label={t('qr.scan_again')} onClick={scanAgain} />
+          </div>
+        )}
+        {phase === 'refused' && <p className="custom-text text-size-16 text-white">{t(refusedText)}</p>}
         {phase === 'unavailable' && <p className="custom-text text-size-16 text-white">{t('qr.camera_unavailable')}</p>}
       </div>
     </div>

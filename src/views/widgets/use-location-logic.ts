@@ -35,9 +35,10 @@ class BoundScreen implements LocationScreen {
     return this.shown;
   }
 
-  showLocationDialog(message: TranslationKey, openSettings: () => void): Promise<void> {
+  showLocationDialog(message: TranslationKey, openSettings?: () => void): Promise<void> {
+    const text = this.translate(message);
     return this.popUp.showCustomDialog({
-      text: this.translate(message),
+      text: openSettings === undefined ? `${text} ${this.translate('permission.browser_location')}` : text,
       buttonLabel: this.translate('failed_dialog.ok'),
       icon: LOCATION_OFF_ICON,
       action: openSettings,
